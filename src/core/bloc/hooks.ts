@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+
+import { locator } from '../locator';
+import type { ServiceType } from '../locator';
+
+import type { StateSource } from './bloc-delegate';
+
+/**
+ * Takes a new machine from the registry for this mounted screen and closes it on unmount. Under
+ * React's development double-mount the first machine is closed by the first cleanup; a fresh one
+ * replaces it, so effects that add events must depend on the returned machine.
+ */
+export function useBloc<B extends StateSource<unknown>>(type: ServiceType<B>): B {
+  const [bloc, setBloc] = useState(() => locator.get(type));
+  useEffect(() => {
+    if (bloc.isClosed) {
+      setBloc(locator.get(type));
+      return undefined;
+    }
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc, type]);
+  return bloc;
+}
+
+export function useBlocState<S>(bloc: StateSource<S>): S {
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const getState = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/** Runs a one-off effect (navigation, a snack bar, a toast) on every change of state. */
+export function useBlocListener<S>(
+  bloc: StateSource<S>,
+  listener: (previous: S, next: S) => void,
+): void {
+  const latestListener = useRef(listener);
+  useLayoutEffect(() => {
+    latestListener.current = listener;
+  });
+  useEffect(() => {
+    let previous = bloc.state;
+    return bloc.subscribe((next) => {
+      const before = previous;
+      previous = next;
+      latestListener.current(before, next);
+    });
+  }, [bloc]);
+}

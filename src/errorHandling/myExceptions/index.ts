@@ -1,0 +1,7 @@
+export {
+  InternalServerException,
+  OTPNotValidException,
+  PelmiradException,
+  UnAuthorizedAccessException,
+} from './pelmirad-exception';
+export { NoInternetException } from './no-internet-exception';

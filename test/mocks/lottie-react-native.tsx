@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+export default function LottieView(props: ViewProps) {
+  return <View testID="lottie" {...props} />;
+}

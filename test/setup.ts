@@ -1,0 +1,22 @@
+// Native-module mocks shared by every test file.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+jest.mock('expo-screen-orientation', () => require('./mocks/expo-screen-orientation'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
+
+afterEach(() => {
+  jest.clearAllTimers();
+});
