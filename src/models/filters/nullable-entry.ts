@@ -1,0 +1,7 @@
+/**
+ * Wraps the reader of a list element so that a JSON null element becomes a null entry instead of
+ * a decoding failure.
+ */
+export function nullableEntry<T>(read: (value: unknown) => T): (value: unknown) => T | null {
+  return (value) => (value === null ? null : read(value));
+}
