@@ -1,8 +1,8 @@
 import { Equatable } from '@/core/equatable';
 import { asJsonObject, readBool, readDouble, readInt, readString } from '@/models/json';
-import type { JsonObject } from '@/models/json';
 
 import { DoctorFilterModel } from './doctor-filter-model';
+import { readUntyped } from './json-values';
 import { getCenterTypeId, isShiftCenterTypeId, ShiftCenterType } from './shift-center-type';
 
 /**
@@ -109,22 +109,22 @@ export class CurrentFilters extends Equatable implements CurrentFiltersFields {
     const json = asJsonObject(value, 'CurrentFilters');
     return new CurrentFilters({
       centerType: readInt(json, 'centerType'),
-      cityId: untyped(json, 'cityId'),
+      cityId: readUntyped(json, 'cityId'),
       city: readString(json, 'city'),
-      hospitalId: untyped(json, 'hospitalId'),
+      hospitalId: readUntyped(json, 'hospitalId'),
       hospital: readString(json, 'hospital'),
-      clinicId: untyped(json, 'clinicId'),
+      clinicId: readUntyped(json, 'clinicId'),
       clinic: readString(json, 'clinic'),
-      specialityId: untyped(json, 'specialityId'),
+      specialityId: readUntyped(json, 'specialityId'),
       speciality: readString(json, 'speciality'),
-      subSpecialityId: untyped(json, 'subSpecialityId'),
+      subSpecialityId: readUntyped(json, 'subSpecialityId'),
       subSpeciality: readString(json, 'subSpeciality'),
       filterString: readString(json, 'filterString'),
       haveTurns: readBool(json, 'haveTurns'),
       distance: readDouble(json, 'distance'),
       serviceId: readInt(json, 'serviceId'),
       consultancyEnabled: readBool(json, 'consultancyEnabled'),
-      insuranceId: untyped(json, 'insuranceId'),
+      insuranceId: readUntyped(json, 'insuranceId'),
       insurance: readString(json, 'insurance'),
     });
   }
@@ -205,11 +205,6 @@ function merge(
     Object.entries(changes).filter(([, change]) => change !== undefined),
   );
   return { ...base, ...defined };
-}
-
-/** An id kept without a type check: any JSON value, null when absent. */
-function untyped(json: JsonObject, key: string): unknown {
-  return json[key] ?? null;
 }
 
 function isSet(id: unknown): boolean {

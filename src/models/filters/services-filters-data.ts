@@ -1,7 +1,7 @@
 import { Equatable } from '@/core/equatable';
 import { asJsonObject, readInt, readList, readString } from '@/models/json';
 
-import { nullableEntry } from './nullable-entry';
+import { nullableEntry } from './json-values';
 
 /** A group of services; "CenterType" -1 means a category of every centre type. */
 export class ServiceCategory extends Equatable {
