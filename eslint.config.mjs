@@ -29,7 +29,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['test/**', '**/*.test.{ts,tsx}'],
+    // Pictures, fonts and animations are bundled through require.
+    files: ['test/**', '**/*.test.{ts,tsx}', 'src/ui/asset-*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,

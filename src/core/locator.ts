@@ -1,5 +1,6 @@
-/** Any class, abstract or not, used as the key of a registry entry. */
-export type ServiceType<T> = abstract new (...args: never[]) => T;
+import type { ClassOf } from './class-of';
+
+export type ServiceType<T> = ClassOf<T>;
 
 type Entry = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; create: () => unknown };
 

@@ -2,9 +2,9 @@ import { debounceTime } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { Equatable } from '@/core/equatable';
-import { FormatException, SocketException } from '@/errorHandling/io-exceptions';
 import { failureOrThrow } from '@/errorHandling/failure';
 import type { Failure } from '@/errorHandling/failure';
+import { FormatException, SocketException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 
 import { recordStates, settle } from '../../../test/bloc';

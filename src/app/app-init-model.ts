@@ -1,0 +1,9 @@
+/** The start-up settings read from device storage. */
+export class AppInitModel {
+  constructor(
+    /** A language code alone: "en", "ar" or "fa". */
+    readonly languageCode: string,
+    /** "light" or "dark". */
+    readonly appTheme: string,
+  ) {}
+}

@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PaperProvider } from 'react-native-paper';
+
+import { ConnectivityProvider } from '@/services/connectivity/connectivity-context';
+import { appThemeFor } from '@/style/app-theme-for';
+import { BuildFailureBoundary } from '@/ui/screens/error/build-failure-boundary';
+import { LocalStorageService } from '@/utils/local-storage-service';
+
+import { AppInitModel } from './app-init-model';
+import { AppStack } from './app-stack';
+import { MyAppContext } from './my-app-context';
+import type { MyAppOperations } from './my-app-context';
+import { navigationRef, onNavigationStateChange } from './navigation';
+
+let filtersClearedThisProcess = false;
+
+/**
+ * React Native reports no "detached" state: the saved filters are cleared when a process first
+ * opens device storage instead, so a search after the app has ended starts from the defaults.
+ */
+function clearFiltersOnceAfterProcessStart(storage: LocalStorageService): void {
+  if (filtersClearedThisProcess) return;
+  filtersClearedThisProcess = true;
+  storage.currentFilters = null;
+}
+
+async function readInitModel(): Promise<AppInitModel> {
+  try {
+    const storage = await LocalStorageService.getInstance();
+    clearFiltersOnceAfterProcessStart(storage);
+    return new AppInitModel(storage.languageCode ?? 'en', storage.appTheme ?? 'light');
+  } catch {
+    return new AppInitModel('fa', 'light');
+  }
+}
+
+/** The root application object: reads the settings, then runs the stack of screens. */
+export function MyApp() {
+  const [appKey, setAppKey] = useState(0);
+  const [initModel, setInitModel] = useState<AppInitModel | null>(null);
+  const mounted = useRef(true);
+
+  const fetchInitData = useCallback(async () => {
+    const model = await readInitModel();
+    if (mounted.current) setInitModel(model);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchInitData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchInitData]);
+
+  const operations = useMemo<MyAppOperations>(
+    () => ({
+      restartApp: async () => {
+        setAppKey((key) => key + 1);
+        onNavigationStateChange(undefined);
+        await fetchInitData();
+      },
+    }),
+    [fetchInitData],
+  );
+
+  return (
+    <BuildFailureBoundary>
+      <ConnectivityProvider>
+        {initModel ? (
+          <MyAppContext.Provider value={operations}>
+            <PaperProvider key={appKey} theme={appThemeFor(initModel.appTheme)}>
+              <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
+                <BuildFailureBoundary>
+                  <View style={styles.root} testID="app-root">
+                    <AppStack />
+                  </View>
+                </BuildFailureBoundary>
+              </NavigationContainer>
+            </PaperProvider>
+          </MyAppContext.Provider>
+        ) : (
+          <View style={styles.progress}>
+            <ActivityIndicator size={40} testID="start-up-progress" />
+          </View>
+        )}
+      </ConnectivityProvider>
+    </BuildFailureBoundary>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  progress: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,11 @@
+/**
+ * Every screen of the stack, by the name of its component, with its parameters. Screens are
+ * pushed directly by the screen that opens them; the first one starts every run of the tree.
+ */
+export type RootStackParamList = {
+  FirstScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export const FIRST_ROUTE: RouteName = 'FirstScreen';

@@ -1,0 +1,12 @@
+/** The colours both themes share. */
+export const AppColors = {
+  accent: '#09BAB6',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  titleText: '#17262A',
+  bodyText: '#253840',
+  retryBlue: '#2196F3',
+} as const;
+
+export const FONT_FAMILY = 'IranSans';
