@@ -1,0 +1,163 @@
+/**
+ * Serves the web export (./dist) on the loopback address. Paths that name no file and no asset
+ * fall back to index.html, so that a reload on any in-app address still starts the app.
+ *
+ * CLI: npx tsx e2e/static-server.ts [--port 4020] [--root dist]
+ */
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+import { LOOPBACK_HOST, STATIC_SERVER_PORT } from './ports';
+
+export interface StaticServer {
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+export interface StaticServerOptions {
+  readonly root: string;
+  readonly port: number;
+}
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.lottie': 'application/zip',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function contentTypeOf(filePath: string): string {
+  return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** The file under root for a request path, or null when the path leaves root or is malformed. */
+export function resolveUnderRoot(root: string, requestPath: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(requestPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const resolved = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  const rootWithSep = root.endsWith(path.sep) ? root : `${root}${path.sep}`;
+  return resolved === root || resolved.startsWith(rootWithSep) ? resolved : null;
+}
+
+async function isFile(filePath: string): Promise<boolean> {
+  try {
+    return (await stat(filePath)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+export async function startStaticServer(options: StaticServerOptions): Promise<StaticServer> {
+  const root = path.resolve(options.root);
+  const indexFile = path.join(root, 'index.html');
+  if (!(await isFile(indexFile))) {
+    throw new Error(
+      `No web export at ${root} (index.html missing): run "npm run export:web" first.`,
+    );
+  }
+
+  const server = http.createServer((req, res) => {
+    const serve = async () => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      const url = new URL(req.url ?? '/', `http://${LOOPBACK_HOST}`);
+      const candidate = resolveUnderRoot(root, url.pathname);
+      if (candidate === null) {
+        res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path');
+        return;
+      }
+      let filePath = candidate;
+      if (!(await isFile(candidate))) {
+        // In-app addresses fall back to the app; a missing asset is a real 404.
+        if (path.extname(candidate) !== '' && path.extname(candidate) !== '.html') {
+          res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+          return;
+        }
+        filePath = indexFile;
+      }
+      const size = (await stat(filePath)).size;
+      res.writeHead(200, {
+        'content-type': contentTypeOf(filePath),
+        'content-length': String(size),
+        'cache-control': 'no-cache',
+      });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      createReadStream(filePath)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    };
+    serve().catch(() => {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, LOOPBACK_HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  const address = server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  return {
+    url: `http://${LOOPBACK_HOST}:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function optionFrom(args: readonly string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+}
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const port = Number(optionFrom(args, '--port') ?? STATIC_SERVER_PORT);
+  startStaticServer({ root: optionFrom(args, '--root') ?? 'dist', port }).then(
+    (server) => {
+      console.log(`Web export served on ${server.url}`);
+      const stop = () => void server.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(String(error instanceof Error ? error.message : error));
+      process.exit(1);
+    },
+  );
+}
