@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AuthServiceProvider } from '@/services/auth/auth-context';
+import { AuthService } from '@/services/auth/auth-service';
+import { appThemeFor } from '@/style/app-theme-for';
+
+export interface RenderOptions {
+  authService?: AuthService;
+  themeName?: string;
+  languageCode?: string;
+}
+
+/** Renders a view inside the providers the app puts above every screen. */
+export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
+  const authService = options.authService ?? new AuthService();
+  const themeName = options.themeName ?? 'light';
+  const utils = render(
+    <AuthServiceProvider service={authService}>
+      <PaperProvider theme={appThemeFor(themeName)}>{ui}</PaperProvider>
+    </AuthServiceProvider>,
+  );
+  return { ...utils, authService };
+}
