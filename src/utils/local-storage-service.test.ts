@@ -225,12 +225,13 @@ describe('LocalStorageService', () => {
     storage.languageCode = 'fa';
     await settle();
     expect(await AsyncStorage.getItem('current_language')).toBe('fa');
+    let openers: Promise<LocalStorageService>[] = [];
     jest.isolateModules(() => {
       const { LocalStorageService: Fresh } = require('./local-storage-service');
-      const [first, second] = [Fresh.getInstance(), Fresh.getInstance()];
-      void Promise.all([first, second]).then(([a, b]) => expect(a).toBe(b));
+      openers = [Fresh.getInstance(), Fresh.getInstance()];
     });
-    await settle();
+    const [first, second] = await Promise.all(openers);
+    expect(first).toBe(second);
   });
 });
 
