@@ -1,4 +1,5 @@
 import { locator } from '@/core/locator';
+import { HttpClient } from '@/resources/http-client';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
@@ -6,6 +7,7 @@ import { locator } from '@/core/locator';
  */
 export function setupLocator(): void {
   // 1. The HTTP client.
+  locator.registerSingleton(HttpClient, new HttpClient());
 
   // 2. API providers, each built with the HTTP client.
 
