@@ -1,0 +1,79 @@
+import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
+import { FormatException } from '@/errorHandling/io-exceptions';
+import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
+import type { Doctor } from '@/models/doctor/doctor';
+import { DoctorModel } from '@/models/doctor/doctor-model';
+import type { Favorites } from '@/models/favorites/favorites';
+import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
+import { nullableEntry } from '@/models/filters/json-values';
+import { decodeJsonBody } from '@/models/json';
+import { apiHeaders } from '@/resources/api-headers';
+import type { HttpClient } from '@/resources/http-client';
+import { LocalStorageService } from '@/utils/local-storage-service';
+
+const FAILED_TO_LOAD_DOCTORS = 'Failed to load doctors';
+
+/** The directory's calls to the API service. */
+export class DoctorApiProvider {
+  constructor(private readonly client: HttpClient) {}
+
+  /** One page of a doctor search; each doctor is marked from the favourites kept on the device. */
+  async fetchDoctorList(
+    page: number,
+    count: number,
+    filterModel: DoctorFilterModel,
+    language: string,
+  ): Promise<DoctorModel> {
+    const response = await this.client.post(
+      `/api/pelmirad/doctors/${page}/${count}`,
+      apiHeaders(language),
+      JSON.stringify(filterModel.toJson()),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_DOCTORS);
+    const storage = await LocalStorageService.getInstance();
+    const model = DoctorModel.fromJson(decodeJsonBody(response.body));
+    markFavorites(model.doctors, storage.favorites);
+    return model;
+  }
+
+  /** The bookable centre types; a JSON null answer gives none. */
+  async fetchAppointmentsCenterTypesAsync(
+    language: string,
+  ): Promise<(AppointmentCenterTypeModel | null)[] | null> {
+    const response = await this.client.get(
+      '/api/pelmirad/doctors/centertypes',
+      apiHeaders(language),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Failed');
+    const body = decodeJsonBody(response.body);
+    if (body === null) return null;
+    if (!Array.isArray(body)) throw new FormatException('The centre types are not a list');
+    return body.map(nullableEntry(AppointmentCenterTypeModel.fromJson));
+  }
+
+  /** The doctors of the given favourites, every one of them marked favourite. */
+  async fetchFavoriteDoctorsListAsync(
+    favorites: Favorites,
+    language: string,
+  ): Promise<DoctorModel> {
+    const response = await this.client.post(
+      '/api/pelmirad/doctors/favorites',
+      apiHeaders(language),
+      JSON.stringify(favorites.toJson()),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_DOCTORS);
+    const model = DoctorModel.fromJson(decodeJsonBody(response.body));
+    for (const doctor of model.doctors) doctor.isFavorite = true;
+    return model;
+  }
+}
+
+/** A doctor is favourite when one stored pair has both its "Id" and its "CenterServiceId". */
+function markFavorites(doctors: readonly Doctor[], favorites: Favorites): void {
+  for (const doctor of doctors) {
+    doctor.isFavorite = favorites.favorites.some(
+      (item) =>
+        item.serviceSupplyId === doctor.id && item.centerServiceId === doctor.centerServiceId,
+    );
+  }
+}
