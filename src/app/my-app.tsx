@@ -26,7 +26,7 @@ function clearFiltersOnceAfterProcessStart(storage: LocalStorageService): void {
   storage.currentFilters = null;
 }
 
-async function readInitModel(): Promise<AppInitModel> {
+export async function readInitModel(): Promise<AppInitModel> {
   try {
     const storage = await LocalStorageService.getInstance();
     clearFiltersOnceAfterProcessStart(storage);
