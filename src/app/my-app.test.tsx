@@ -86,11 +86,11 @@ describe('MyApp', () => {
     );
     await act(settle);
     await act(async () => push('FirstScreen'));
-    expect(navigationRef.getRootState().routes).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getAllByText('restart').at(-1)!));
     await act(settle);
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByText('signed in')).toBeTruthy();
   });
 });
