@@ -21,7 +21,8 @@ import {
 
 const doctor = (id: number, centerServiceId: number) =>
   Doctor.fromJson({ Id: id, CenterServiceId: centerServiceId, isFavorite: true });
-const PAGE = new DoctorModel(3, [doctor(7, 70), doctor(8, 80), doctor(7, 71)]);
+const [SEVEN_AT_70, EIGHT, SEVEN_AT_71] = [doctor(7, 70), doctor(8, 80), doctor(7, 71)];
+const PAGE = new DoctorModel(3, [SEVEN_AT_70, EIGHT, SEVEN_AT_71]);
 const FAVORITES = new Favorites([new FavoriteItem(7, 70)]);
 const FAILURE = new PelmiradException('Failed to load doctors');
 
@@ -72,7 +73,7 @@ describe('FavoritesPageBloc', () => {
       [
         new FavoritesLoaded(3, PAGE.doctors),
         new FavoritesUninitialized(),
-        new FavoritesLoaded(2, [PAGE.doctors[1]]),
+        new FavoritesLoaded(2, [EIGHT]),
       ],
       1,
     ],
@@ -84,7 +85,7 @@ describe('FavoritesPageBloc', () => {
       [
         new FavoritesLoaded(3, PAGE.doctors),
         new FavoritesUninitialized(),
-        new FavoritesLoaded(2, [PAGE.doctors[0], PAGE.doctors[2]]),
+        new FavoritesLoaded(2, [SEVEN_AT_70, SEVEN_AT_71]),
         new FavoritesUninitialized(),
         new FavoritesLoaded(3, PAGE.doctors),
       ],
