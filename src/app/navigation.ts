@@ -7,9 +7,10 @@ import type { RootStackParamList, RouteName } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type ParamsOf<R extends RouteName> = RootStackParamList[R];
-type RouteArgs<R extends RouteName> = undefined extends ParamsOf<R>
-  ? [route: R, params?: ParamsOf<R>]
-  : [route: R, params: ParamsOf<R>];
+type RouteArgs<R extends RouteName> =
+  undefined extends ParamsOf<R>
+    ? [route: R, params?: ParamsOf<R>]
+    : [route: R, params: ParamsOf<R>];
 
 /** The parameter under which a screen pushed for a result finds its waiting caller. */
 const RESULT_ID = '__resultId';
@@ -32,7 +33,9 @@ export function pushForResult<R extends RouteName>(
   const resultId = String((nextResultId += 1));
   return new Promise((resolve) => {
     waitingForResult.set(resultId, resolve);
-    navigationRef.dispatch(StackActions.push(route, { ...(params as object | undefined), [RESULT_ID]: resultId }));
+    navigationRef.dispatch(
+      StackActions.push(route, { ...(params as object | undefined), [RESULT_ID]: resultId }),
+    );
   });
 }
 
@@ -47,7 +50,9 @@ export function pop(result?: ActivityResultModel): void {
  * Called with every new navigation state: a screen that was waited for and has left the stack
  * without a result (back button, gesture, a restart) resolves its caller with `undefined`.
  */
-export function onNavigationStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+export function onNavigationStateChange(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): void {
   if (waitingForResult.size === 0) return;
   const open = new Set(openResultIds(state));
   for (const resultId of [...waitingForResult.keys()]) {
@@ -67,7 +72,9 @@ function resultIdOf(params: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-function openResultIds(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+function openResultIds(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): string[] {
   return (state?.routes ?? []).flatMap((route) => {
     const own = resultIdOf(route.params);
     const nested = openResultIds(route.state as PartialState<NavigationState> | undefined);

@@ -17,7 +17,9 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   if (a instanceof Equatable) return a.equals(b);
   if (Array.isArray(a)) {
     return (
-      Array.isArray(b) && a.length === b.length && a.every((item, index) => deepEqual(item, b[index]))
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => deepEqual(item, b[index]))
     );
   }
   if (isPlainObject(a) && isPlainObject(b)) {

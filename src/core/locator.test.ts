@@ -20,7 +20,9 @@ describe('ServiceLocator', () => {
   it('refuses a second entry for a type and a lookup of an unregistered type', () => {
     const registry = new ServiceLocator();
     registry.registerSingleton(Client, new Client());
-    expect(() => registry.registerFactory(Client, () => new Client())).toThrow(/already registered/);
+    expect(() => registry.registerFactory(Client, () => new Client())).toThrow(
+      /already registered/,
+    );
     expect(() => registry.get(Machine)).toThrow(/Machine is not registered/);
   });
 });

@@ -75,7 +75,8 @@ function installRecordingDelegate() {
   const calls: string[] = [];
   const delegate: BlocDelegate = {
     onEvent: (_bloc, event) => calls.push(`event ${JSON.stringify(event)}`),
-    onTransition: (_bloc, t) => calls.push(`transition ${String(t.currentState)} -> ${String(t.nextState)}`),
+    onTransition: (_bloc, t) =>
+      calls.push(`transition ${String(t.currentState)} -> ${String(t.nextState)}`),
     onError: (_bloc, error) => calls.push(`error ${String(error)}`),
   };
   BlocSupervisor.delegate = delegate;

@@ -57,7 +57,12 @@ describe('AuthService', () => {
 
   it.each([
     ['no stored user', {}, 'token', false],
-    ['a user and an empty token (after sign-out)', { current_user: JSON.stringify(user.toJson()) }, '', false],
+    [
+      'a user and an empty token (after sign-out)',
+      { current_user: JSON.stringify(user.toJson()) },
+      '',
+      false,
+    ],
     ['a user and a token', { current_user: JSON.stringify(user.toJson()) }, 'token', true],
     ['a user that does not decode', { current_user: '{"IsDoctor":"yes"}' }, 'token', false],
   ])('restores %s', async (_name, stored, token, signedIn) => {

@@ -50,7 +50,12 @@ const styles = StyleSheet.create({
   smallGap: { height: 5 },
   gap: { height: 10 },
   title: { fontSize: 16, fontWeight: 'bold', fontFamily: FONT_FAMILY, textAlign: 'center' },
-  description: { fontSize: 12, color: AppColors.grey, fontFamily: FONT_FAMILY, textAlign: 'center' },
+  description: {
+    fontSize: 12,
+    color: AppColors.grey,
+    fontFamily: FONT_FAMILY,
+    textAlign: 'center',
+  },
   buttonContent: { paddingHorizontal: 15, paddingVertical: 8 },
   buttonLabel: { fontWeight: 'bold', fontFamily: FONT_FAMILY },
 });
