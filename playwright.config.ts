@@ -17,9 +17,8 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: onCi
-    ? [['list'], ['json', { outputFile: './test-results/e2e-report.json' }]]
-    : [['list']],
+  // The JSON report feeds the pass/fail count that CI prints (scripts/test-summary.ts).
+  reporter: [['list'], ['json', { outputFile: './test-results/e2e-report.json' }]],
   use: {
     baseURL: appUrl,
     browserName: 'chromium',

@@ -13,6 +13,7 @@ import { startFakeBackend } from './fake-backend/server';
 import type { StaticServer } from './static-server';
 import { startStaticServer } from './static-server';
 import { FakeBackendClient, headerOf } from './support/backend';
+import { test as appTest } from './support/fixtures';
 
 test.describe('fake back-end', () => {
   let backend: FakeBackend;
@@ -246,6 +247,7 @@ test.describe('static server', () => {
       ['/home/doctors', 200, 'text/html'],
       ['/assets/missing.js', 404, 'text/plain'],
     ];
+    expect((await fetch(`${server.url}/favicon.ico`)).status).toBe(204);
     for (const [route, status, type] of table) {
       const answer = await fetch(`${server.url}${route}`);
       expect(answer.status, route).toBe(status);
@@ -260,5 +262,22 @@ test.describe('static server', () => {
       expect(body, route).not.toContain('root:');
       expect([200, 400, 404], route).toContain(answer.status);
     }
+  });
+});
+
+appTest.describe('app test fixture', () => {
+  appTest('fails a test whose page printed a console error', async ({ page }) => {
+    appTest.fail();
+    await page.goto('about:blank');
+    await page.evaluate(() => console.error('something broke'));
+  });
+
+  appTest.describe('with an expected error', () => {
+    appTest.use({ allowedConsoleErrors: [/^expected failure/] });
+
+    appTest('lets a test allow the console errors it expects', async ({ page }) => {
+      await page.goto('about:blank');
+      await page.evaluate(() => console.error('expected failure of the request'));
+    });
   });
 });

@@ -91,10 +91,17 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
         res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad path');
         return;
       }
+      const exists = await isFile(candidate);
+      if (!exists && url.pathname === '/favicon.ico') {
+        // The export has no icon of its own; an empty answer keeps the browser from logging a 404.
+        res.writeHead(204).end();
+        return;
+      }
       let filePath = candidate;
-      if (!(await isFile(candidate))) {
+      if (!exists) {
         // In-app addresses fall back to the app; a missing asset is a real 404.
-        if (path.extname(candidate) !== '' && path.extname(candidate) !== '.html') {
+        const extension = path.extname(candidate);
+        if (extension !== '' && extension !== '.html') {
           res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
           return;
         }

@@ -1,0 +1,57 @@
+/**
+ * The app starts in the browser from three kinds of stored settings and shows its first screen
+ * with no console error.
+ */
+import { APP_ROOT_SELECTOR, PROGRESS_SELECTOR, waitForFirstScreen } from './support/first-screen';
+import { expect, test } from './support/fixtures';
+import type { SeededStorage } from './support/storage';
+
+const TRACE = '(TRACE) LocalStorageService:_getFromDisk. key: ';
+
+interface Start {
+  readonly name: string;
+  readonly storage: SeededStorage;
+  /** What the storage reads print for the language and the theme. */
+  readonly language: string;
+  readonly theme: string;
+  readonly dir: 'ltr' | 'rtl';
+}
+
+const starts: readonly Start[] = [
+  { name: 'empty storage', storage: {}, language: 'null', theme: 'null', dir: 'ltr' },
+  {
+    name: 'stored Arabic',
+    storage: { current_language: 'ar' },
+    language: 'ar',
+    theme: 'null',
+    dir: 'rtl',
+  },
+  {
+    name: 'stored dark theme',
+    storage: { app_theme: 'dark' },
+    language: 'null',
+    theme: 'dark',
+    dir: 'ltr',
+  },
+];
+
+for (const start of starts) {
+  test.describe(`start with ${start.name}`, () => {
+    test.use({ storage: start.storage });
+
+    test('reads the settings and shows the first screen', async ({ page }) => {
+      const traces: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith(TRACE)) traces.push(message.text().slice(TRACE.length));
+      });
+
+      await page.goto('/');
+      await waitForFirstScreen(page);
+
+      await expect(page.locator(APP_ROOT_SELECTOR)).toBeVisible();
+      await expect(page.locator(PROGRESS_SELECTOR)).toHaveCount(0);
+      expect(traces).toContain(`current_language value: ${start.language}`);
+      expect(traces).toContain(`app_theme value: ${start.theme}`);
+    });
+  });
+}
