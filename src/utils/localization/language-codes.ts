@@ -3,6 +3,11 @@ export type LanguageCode = 'en' | 'ar' | 'fa';
 
 export const SUPPORTED_LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'ar', 'fa'];
 
+/** True for exactly "en", "ar" and "fa"; case and every character count. */
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
+}
+
 /** The code of a locale; anything that is not exactly "en" or "ar" is Kurdish. */
 export function languageCodeOf(code: string | null | undefined): LanguageCode {
   return code === 'en' || code === 'ar' ? code : 'fa';
@@ -22,4 +27,11 @@ export function serverLanguageTagOf(code: string | null | undefined): string {
 
 export function isRightToLeft(code: string | null | undefined): boolean {
   return languageCodeOf(code) !== 'en';
+}
+
+export type LayoutDirection = 'ltr' | 'rtl';
+
+/** Left to right for "en" alone; every other code lays out right to left. */
+export function layoutDirectionOf(code: string | null | undefined): LayoutDirection {
+  return isRightToLeft(code) ? 'rtl' : 'ltr';
 }
