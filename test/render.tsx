@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 import { appThemeFor } from '@/style/app-theme-for';
+import { LocaleProvider } from '@/utils/localization/locale-context';
 
 export interface RenderOptions {
   authService?: AuthService;
@@ -18,7 +19,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const themeName = options.themeName ?? 'light';
   const utils = render(
     <AuthServiceProvider service={authService}>
-      <PaperProvider theme={appThemeFor(themeName)}>{ui}</PaperProvider>
+      <LocaleProvider languageCode={options.languageCode ?? 'en'}>
+        <PaperProvider theme={appThemeFor(themeName)}>{ui}</PaperProvider>
+      </LocaleProvider>
     </AuthServiceProvider>,
   );
   return { ...utils, authService };

@@ -7,6 +7,9 @@ import { ConnectivityProvider } from '@/services/connectivity/connectivity-conte
 import { appThemeFor } from '@/style/app-theme-for';
 import { BuildFailureBoundary } from '@/ui/screens/error/build-failure-boundary';
 import { LocalStorageService } from '@/utils/local-storage-service';
+import { DirectionRoot } from '@/utils/localization/direction-root';
+import { layoutDirectionOf } from '@/utils/localization/language-codes';
+import { LocaleProvider } from '@/utils/localization/locale-context';
 
 import { AppInitModel } from './app-init-model';
 import { AppStack } from './app-stack';
@@ -71,15 +74,23 @@ export function MyApp() {
       <ConnectivityProvider>
         {initModel ? (
           <MyAppContext.Provider value={operations}>
-            <PaperProvider key={appKey} theme={appThemeFor(initModel.appTheme)}>
-              <NavigationContainer ref={navigationRef} onStateChange={onNavigationStateChange}>
-                <BuildFailureBoundary>
-                  <View style={styles.root} testID="app-root">
-                    <AppStack />
-                  </View>
-                </BuildFailureBoundary>
-              </NavigationContainer>
-            </PaperProvider>
+            <LocaleProvider languageCode={initModel.languageCode}>
+              <DirectionRoot>
+                <PaperProvider key={appKey} theme={appThemeFor(initModel.appTheme)}>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    onStateChange={onNavigationStateChange}
+                    direction={layoutDirectionOf(initModel.languageCode)}
+                  >
+                    <BuildFailureBoundary>
+                      <View style={styles.root} testID="app-root">
+                        <AppStack />
+                      </View>
+                    </BuildFailureBoundary>
+                  </NavigationContainer>
+                </PaperProvider>
+              </DirectionRoot>
+            </LocaleProvider>
           </MyAppContext.Provider>
         ) : (
           <View style={styles.progress}>

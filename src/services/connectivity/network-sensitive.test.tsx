@@ -10,9 +10,7 @@ import { connectivityStatusOf } from './connectivity-service';
 import { ConnectivityStatus } from './connectivity-status';
 import { NetworkSensitive } from './network-sensitive';
 
-const texts = { title: 'No internet', description: 'Check your data', retry: 'Retry' };
-
-function report(state: Partial<NetInfoState>) {
+function report(state: { type: string; isConnected?: boolean }) {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
   if (!listener) throw new Error('nobody listens to the platform');
   act(() =>
@@ -20,7 +18,6 @@ function report(state: Partial<NetInfoState>) {
       isConnected: true,
       isInternetReachable: null,
       details: null,
-      type: 'wifi',
       ...state,
     } as NetInfoState),
   );
@@ -29,7 +26,7 @@ function report(state: Partial<NetInfoState>) {
 function renderScreen(onRetry?: () => void) {
   return renderWithProviders(
     <ConnectivityProvider>
-      <NetworkSensitive texts={texts} onRetry={onRetry}>
+      <NetworkSensitive onRetry={onRetry}>
         <Text>body</Text>
       </NetworkSensitive>
     </ConnectivityProvider>,
@@ -70,8 +67,8 @@ describe('NetworkSensitive', () => {
     expect(screen.getByText('body')).toBeTruthy();
     report({ type: 'none', isConnected: false });
     expect(screen.queryByText('body')).toBeNull();
-    expect(screen.getByText('No internet')).toBeTruthy();
-    expect(screen.getByText('Check your data')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.getByText('Check your mobile data or Wi-Fi')).toBeTruthy();
     report({ type: 'wifi' });
     expect(screen.getByText('body')).toBeTruthy();
   });

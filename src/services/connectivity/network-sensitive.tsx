@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '@/utils/localization/strings';
+
 import { useConnectivityStatus } from './connectivity-context';
 import { ConnectivityStatus } from './connectivity-status';
 import { NoInternetConnection } from './no-internet-connection';
@@ -8,20 +10,19 @@ import { NoInternetConnection } from './no-internet-connection';
 export interface NetworkSensitiveProps {
   children: ReactNode;
   onRetry?: () => void;
-  /** The offline texts: title, description and the retry button. */
-  texts: { title: string; description: string; retry: string };
 }
 
 /** Shows its body unless the device reports that it is offline (no report yet counts as online). */
-export function NetworkSensitive({ children, onRetry, texts }: NetworkSensitiveProps) {
+export function NetworkSensitive({ children, onRetry }: NetworkSensitiveProps) {
+  const strings = useStrings();
   if (useConnectivityStatus() !== ConnectivityStatus.Offline) return <>{children}</>;
   return (
     <View style={styles.centre}>
       <NoInternetConnection
         image="assets/images/no-internet.png"
-        title={texts.title}
-        description={texts.description}
-        retryText={texts.retry}
+        title={strings.of('no_internet_connection')}
+        description={strings.of('check_data_or_wifi')}
+        retryText={strings.of('retry')}
         onRetry={() => onRetry?.()}
       />
     </View>
