@@ -24,7 +24,8 @@ function count(report: Record<string, unknown>, key: string): number {
 
 const readJestReport: Reader = (report) => ({
   passed: count(report, 'numPassedTests'),
-  failed: count(report, 'numFailedTests'),
+  // A suite that could not run has no failed tests of its own; count it as one failure.
+  failed: count(report, 'numFailedTests') + count(report, 'numRuntimeErrorTestSuites'),
   skipped: count(report, 'numPendingTests') + count(report, 'numTodoTests'),
 });
 
@@ -34,7 +35,8 @@ const readPlaywrightReport: Reader = (report) => {
   const values = stats as Record<string, unknown>;
   return {
     passed: count(values, 'expected') + count(values, 'flaky'),
-    failed: count(values, 'unexpected'),
+    // Errors outside any test (a global setup that failed, a spec that did not load).
+    failed: count(values, 'unexpected') + (Array.isArray(report.errors) ? report.errors.length : 0),
     skipped: count(values, 'skipped'),
   };
 };
