@@ -12,25 +12,36 @@ interface Start {
   readonly name: string;
   readonly storage: SeededStorage;
   /** What the storage reads print for the language and the theme. */
-  readonly language: string;
-  readonly theme: string;
+  readonly storedLanguage: string;
+  readonly storedTheme: string;
+  /** The language and direction the page is marked with. */
+  readonly lang: string;
   readonly dir: 'ltr' | 'rtl';
 }
 
 const starts: readonly Start[] = [
-  { name: 'empty storage', storage: {}, language: 'null', theme: 'null', dir: 'ltr' },
+  {
+    name: 'empty storage',
+    storage: {},
+    storedLanguage: 'null',
+    storedTheme: 'null',
+    lang: 'en',
+    dir: 'ltr',
+  },
   {
     name: 'stored Arabic',
     storage: { current_language: 'ar' },
-    language: 'ar',
-    theme: 'null',
+    storedLanguage: 'ar',
+    storedTheme: 'null',
+    lang: 'ar',
     dir: 'rtl',
   },
   {
     name: 'stored dark theme',
     storage: { app_theme: 'dark' },
-    language: 'null',
-    theme: 'dark',
+    storedLanguage: 'null',
+    storedTheme: 'dark',
+    lang: 'en',
     dir: 'ltr',
   },
 ];
@@ -50,8 +61,10 @@ for (const start of starts) {
 
       await expect(page.locator(APP_ROOT_SELECTOR)).toBeVisible();
       await expect(page.locator(PROGRESS_SELECTOR)).toHaveCount(0);
-      expect(traces).toContain(`current_language value: ${start.language}`);
-      expect(traces).toContain(`app_theme value: ${start.theme}`);
+      expect(traces).toContain(`current_language value: ${start.storedLanguage}`);
+      expect(traces).toContain(`app_theme value: ${start.storedTheme}`);
+      await expect(page.locator('html')).toHaveAttribute('dir', start.dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', start.lang);
     });
   });
 }

@@ -21,15 +21,6 @@ export class FakeBackendClient {
     return JSON.parse(text) as T;
   }
 
-  async isUp(): Promise<boolean> {
-    try {
-      await this.call('GET', controlPaths.health);
-      return true;
-    } catch {
-      return false;
-    }
-  }
-
   /** The next `times` (default 1) requests to the path get the fault. */
   async injectFault(rule: FaultRule): Promise<void> {
     await this.call('POST', controlPaths.faults, rule);
