@@ -266,11 +266,14 @@ test.describe('static server', () => {
 });
 
 appTest.describe('app test fixture', () => {
-  appTest('fails a test whose page printed a console error', async ({ page }) => {
-    appTest.fail();
-    await page.goto('about:blank');
-    await page.evaluate(() => console.error('something broke'));
-  });
+  appTest(
+    'fails a test whose page printed a console error (so this one is marked to fail)',
+    async ({ page }) => {
+      appTest.fail();
+      await page.goto('about:blank');
+      await page.evaluate(() => console.error('something broke'));
+    },
+  );
 
   appTest.describe('with an expected error', () => {
     appTest.use({ allowedConsoleErrors: [/^expected failure/] });
