@@ -4,4 +4,6 @@
  */
 import type { Route } from '../router';
 
-export const allRoutes: readonly Route[] = [];
+import { directoryRoutes } from './directory';
+
+export const allRoutes: readonly Route[] = [...directoryRoutes];
