@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { WebViewer } from '@/ui/screens/web_viewer/web-viewer';
+
 import type { RootStackParamList } from './routes';
 
 /** The stack's first screen until the start-up flow has its own. */
@@ -10,4 +12,5 @@ function FirstScreen() {
 
 export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   FirstScreen,
+  WebViewer,
 };

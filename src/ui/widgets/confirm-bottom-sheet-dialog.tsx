@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { AppColors } from '@/style/app-colors';
+import { useAppTheme } from '@/style/use-app-theme';
+import { useStrings } from '@/utils/localization/strings';
+
+export interface ConfirmBottomSheetDialogProps {
+  message: string;
+  confirmText: string;
+  /** "cancel" from the catalogue when none is given. */
+  cancelText?: string | null;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const RED = '#F44336';
+const GREEN = '#4CAF50';
+
+/** The content of a confirmation bottom sheet; the caller shows it and closes it in its actions. */
+export function ConfirmBottomSheetDialog({
+  message,
+  confirmText,
+  cancelText,
+  onCancel,
+  onConfirm,
+}: ConfirmBottomSheetDialogProps) {
+  const strings = useStrings();
+  const { text } = useAppTheme();
+  return (
+    <View style={styles.box}>
+      <View style={styles.gap} />
+      <View style={styles.messageArea}>
+        <Text style={[text.title, styles.message]}>{message}</Text>
+      </View>
+      <View style={styles.buttons}>
+        <Button mode="contained" buttonColor={RED} textColor={AppColors.white} onPress={onCancel}>
+          {cancelText ?? strings.of('cancel')}
+        </Button>
+        <Button
+          mode="contained"
+          buttonColor={GREEN}
+          textColor={AppColors.white}
+          onPress={onConfirm}
+        >
+          {confirmText}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 150, padding: 16 },
+  gap: { height: 8 },
+  messageArea: { flex: 1, justifyContent: 'center' },
+  message: { fontSize: 14, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+});

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+
+import { AppColors } from '@/style/app-colors';
+import { assetImages } from '@/ui/asset-images';
+import type { AssetImagePath } from '@/ui/asset-images';
+
+import { EmptyState } from './empty-state';
+import type { EmptyStateContent } from './empty-state';
+
+export interface NoItemFoundProps extends EmptyStateContent {
+  image: AssetImagePath;
+  imageSize: number;
+}
+
+/** The empty state of a list or page, with one of the app's pictures. */
+export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) {
+  return (
+    <EmptyState
+      {...content}
+      picture={
+        <Image
+          source={assetImages[image]}
+          style={{ width: imageSize, height: imageSize }}
+          contentFit="contain"
+        />
+      }
+      gapAfterPicture={5}
+      textAlign="auto"
+      descriptionColor={AppColors.grey}
+      keepDescriptionLine
+      buttonColor={AppColors.retryBlue}
+    />
+  );
+}
