@@ -7,6 +7,7 @@ export const assetImages = {
   'assets/images/no-internet.png': require('../../assets/images/no-internet.png'),
   'assets/images/placeholder.png': require('../../assets/images/placeholder.png'),
   'assets/images/as.png': require('../../assets/images/as.png'),
+  'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;
