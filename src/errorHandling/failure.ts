@@ -1,15 +1,22 @@
 import { FormatException, SocketException } from './io-exceptions';
 import { NoInternetException, PelmiradException } from './myExceptions';
+import { UploadFailedError } from './upload-failed-error';
 
 /** The failures a state machine turns into its error state; anything else is a programming error. */
-export type Failure = PelmiradException | NoInternetException | SocketException | FormatException;
+export type Failure =
+  | PelmiradException
+  | NoInternetException
+  | SocketException
+  | FormatException
+  | UploadFailedError;
 
 export function isFailure(error: unknown): error is Failure {
   return (
     error instanceof PelmiradException ||
     error instanceof NoInternetException ||
     error instanceof SocketException ||
-    error instanceof FormatException
+    error instanceof FormatException ||
+    error instanceof UploadFailedError
   );
 }
 

@@ -6,6 +6,7 @@ import { failureOrThrow } from '@/errorHandling/failure';
 import type { Failure } from '@/errorHandling/failure';
 import { FormatException, SocketException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
+import { UploadFailedError } from '@/errorHandling/upload-failed-error';
 
 import { recordStates, settle } from '../../../test/bloc';
 
@@ -118,6 +119,7 @@ describe('Bloc', () => {
     ['an application exception', new InternalServerException()],
     ['a transport failure', new SocketException('reset', 104)],
     ['an answer that does not decode', new FormatException('"Id" is not an integer')],
+    ['a refused upload', new UploadFailedError('Falied To Upload Avatar File')],
   ])('turns %s into the error state', async (_name, error) => {
     const bloc = new CounterBloc();
     bloc.add({ kind: 'throw', error });
