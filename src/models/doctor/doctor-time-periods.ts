@@ -1,6 +1,5 @@
 import { Equatable } from '@/core/equatable';
-import { nullableEntry } from '@/models/filters/json-values';
-import { asJsonObject, readBool, readList } from '@/models/json';
+import { asJsonObject, nullableEntry, readBool, readList } from '@/models/json';
 
 import { TimePeriodModel } from './time-period-model';
 

@@ -1,8 +1,14 @@
 import { Equatable } from '@/core/equatable';
-import { asJsonObject, readBool, readDouble, readInt, readString } from '@/models/json';
+import {
+  asJsonObject,
+  readBool,
+  readDouble,
+  readInt,
+  readString,
+  readUntyped,
+} from '@/models/json';
 
 import { DoctorFilterModel } from './doctor-filter-model';
-import { readUntyped } from './json-values';
 import { getCenterTypeId, isShiftCenterTypeId, ShiftCenterType } from './shift-center-type';
 
 /**

@@ -1,8 +1,14 @@
 import { Equatable } from '@/core/equatable';
-import { asJsonObject, readInt, readList, readString } from '@/models/json';
+import {
+  asJsonObject,
+  nullableEntry,
+  readInt,
+  readList,
+  readString,
+  readUntyped,
+} from '@/models/json';
 
 import { InsuranceItemModel } from './insurance-item-model';
-import { nullableEntry, readUntyped } from './json-values';
 
 export class City extends Equatable {
   constructor(

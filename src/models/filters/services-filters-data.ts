@@ -1,7 +1,5 @@
 import { Equatable } from '@/core/equatable';
-import { asJsonObject, readInt, readList, readString } from '@/models/json';
-
-import { nullableEntry } from './json-values';
+import { asJsonObject, nullableEntry, readInt, readList, readString } from '@/models/json';
 
 /** A group of services; "CenterType" -1 means a category of every centre type. */
 export class ServiceCategory extends Equatable {
