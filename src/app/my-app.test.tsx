@@ -14,7 +14,7 @@ import { MyApp } from './my-app';
 import { navigationRef, push } from './navigation';
 
 jest.mock('./screens', () => ({
-  screens: { FirstScreen: require('../../test/session-screen').SessionScreen },
+  screens: { SplashScreen: require('../../test/session-screen').SessionScreen },
 }));
 
 beforeEach(async () => {
@@ -85,7 +85,7 @@ describe('MyApp', () => {
       </AuthServiceProvider>,
     );
     await act(settle);
-    await act(async () => push('FirstScreen'));
+    await act(async () => push('SplashScreen'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
 
     await act(async () => fireEvent.press(screen.getAllByText('restart').at(-1)!));

@@ -5,10 +5,12 @@ import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
  */
 export type RootStackParamList = {
-  FirstScreen: undefined;
+  SplashScreen: undefined;
+  LanguagePage: undefined;
+  OnboardingMainPage: undefined;
   WebViewer: WebViewerParams;
 };
 
 export type RouteName = keyof RootStackParamList;
 
-export const FIRST_ROUTE: RouteName = 'FirstScreen';
+export const FIRST_ROUTE: RouteName = 'SplashScreen';

@@ -1,16 +1,15 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { LanguagePage } from '@/ui/screens/language/language-page';
+import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
+import { SplashScreen } from '@/ui/screens/splash/splash-screen';
 import { WebViewer } from '@/ui/screens/web_viewer/web-viewer';
 
 import type { RootStackParamList } from './routes';
 
-/** The stack's first screen until the start-up flow has its own. */
-function FirstScreen() {
-  return <View style={{ flex: 1 }} testID="first-screen" />;
-}
-
 export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
-  FirstScreen,
+  SplashScreen,
+  LanguagePage,
+  OnboardingMainPage,
   WebViewer,
 };

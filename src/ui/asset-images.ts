@@ -7,12 +7,21 @@ export const assetImages = {
   'assets/images/no-internet.png': require('../../assets/images/no-internet.png'),
   'assets/images/placeholder.png': require('../../assets/images/placeholder.png'),
   'assets/images/as.png': require('../../assets/images/as.png'),
+  'assets/images/icons8-kurdistan-48.png': require('../../assets/images/icons8-kurdistan-48.png'),
+  'assets/images/icons8-usa-48.png': require('../../assets/images/icons8-usa-48.png'),
+  'assets/images/icons8-iraq-96.png': require('../../assets/images/icons8-iraq-96.png'),
+  'assets/images/iPhone-X-white.png': require('../../assets/images/iPhone-X-white.png'),
+  'assets/images/icons8-notification-100.png': require('../../assets/images/icons8-notification-100.png'),
   'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;
 
 /** The app's own SVG pictures, by the paths the screens name them with. */
-export const assetSvgs = {} satisfies Record<string, FC<SvgProps>>;
+export const assetSvgs = {
+  'assets/svg/appointment.svg': require('../../assets/svg/appointment.svg').default,
+  'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
+  'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,
+} satisfies Record<string, FC<SvgProps>>;
 
 export type AssetSvgPath = keyof typeof assetSvgs;
