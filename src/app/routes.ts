@@ -8,6 +8,7 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   LanguagePage: undefined;
   OnboardingMainPage: undefined;
+  HomeScreen: undefined;
   WebViewer: WebViewerParams;
 };
 

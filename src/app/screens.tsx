@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/ui/screens/home/home-screen';
 import { LanguagePage } from '@/ui/screens/language/language-page';
 import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
 import { SplashScreen } from '@/ui/screens/splash/splash-screen';
@@ -11,5 +12,6 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   SplashScreen,
   LanguagePage,
   OnboardingMainPage,
+  HomeScreen,
   WebViewer,
 };

@@ -7,6 +7,10 @@ export const AppColors = {
   titleText: '#17262A',
   bodyText: '#253840',
   retryBlue: '#2196F3',
+  successGreen: '#4CAF50',
+  failureRed: '#F44336',
+  /** Unselected bottom-tab icons of the light theme. */
+  slate: '#313A44',
 } as const;
 
 export const FONT_FAMILY = 'IranSans';

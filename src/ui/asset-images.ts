@@ -19,6 +19,13 @@ export type AssetImagePath = keyof typeof assetImages;
 
 /** The app's own SVG pictures, by the paths the screens name them with. */
 export const assetSvgs = {
+  'assets/svg/new_icons/home.svg': require('../../assets/svg/new_icons/home.svg').default,
+  'assets/svg/new_icons/info.svg': require('../../assets/svg/new_icons/info.svg').default,
+  'assets/svg/new_icons/appointment.svg': require('../../assets/svg/new_icons/appointment.svg')
+    .default,
+  'assets/svg/new_icons/offer.svg': require('../../assets/svg/new_icons/offer.svg').default,
+  'assets/svg/new_icons/notification.svg': require('../../assets/svg/new_icons/notification.svg')
+    .default,
   'assets/svg/appointment.svg': require('../../assets/svg/appointment.svg').default,
   'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
   'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,

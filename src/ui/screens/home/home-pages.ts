@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+
+import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
+
+export interface DashboardPageProps {
+  /** Called with the tapped centre type and the tile's title. */
+  onDashboardItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
+}
+
+export interface CentreSearchPageProps {
+  selectedCenterType: AppointmentCenterTypeModel;
+  serviceId: number | null;
+}
+
+export interface NearByPageProps {
+  centerType: number | null;
+  serviceId: number | null;
+}
+
+export interface HomeDrawerContentProps {
+  /** The drawer entry whose page the body shows; -1 for none. */
+  drawerIndex: number;
+  /** Shows the drawer page at the index in the body, under the entry's title. */
+  showDrawerPage(index: number, title: string | null): void;
+  closeDrawer(): void;
+}
+
+export interface ChatsActionProps {
+  /** The theme name of the session: "light" or another. */
+  themeName: string;
+}
+
+/**
+ * The pages the home screen hosts. A page that is not part of the app yet is none, and its
+ * place in the body stays empty.
+ */
+export interface HomePages {
+  /** Tab 0. */
+  dashboardV2: ComponentType<DashboardPageProps> | null;
+  /** Tab 1. */
+  healthBank: ComponentType | null;
+  /** Tab 2. */
+  myTurns: ComponentType | null;
+  /** Tab 3. */
+  offersScreen: ComponentType | null;
+  /** Tab 4. */
+  notificationsListScreen: ComponentType | null;
+  /** Drawer page 0, for a signed-in user. */
+  profileFormPage: ComponentType | null;
+  /** Drawer page 1, for a signed-in user. */
+  treatmentsListScreen: ComponentType | null;
+  /** The doctor search of the centre type chosen on the dashboard. */
+  hotelHomeScreen: ComponentType<CentreSearchPageProps> | null;
+  /** The same search shown on the nearby map. */
+  nearByScreen: ComponentType<NearByPageProps> | null;
+  /** What the side drawer shows. */
+  drawerContent: ComponentType<HomeDrawerContentProps> | null;
+  /** The app bar's action for a signed-in user on a tab. */
+  chatsAction: ComponentType<ChatsActionProps> | null;
+}
+
+export const homePages: HomePages = {
+  dashboardV2: null,
+  healthBank: null,
+  myTurns: null,
+  offersScreen: null,
+  notificationsListScreen: null,
+  profileFormPage: null,
+  treatmentsListScreen: null,
+  hotelHomeScreen: null,
+  nearByScreen: null,
+  drawerContent: null,
+  chatsAction: null,
+};

@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useAuthService } from '@/services/auth/auth-context';
+import { useAppTheme } from '@/style/use-app-theme';
+import { layoutDirectionOf } from '@/utils/localization/language-codes';
+import { useLocale } from '@/utils/localization/locale-context';
+import { useStrings } from '@/utils/localization/strings';
+
+import { HomeAppBar } from './home-app-bar';
+import { HomeBody } from './home-body';
+import { HomeBottomBar } from './home-bottom-bar';
+import { homePages } from './home-pages';
+import { HomeScreenContext } from './home-screen-context';
+import { returnsToFirstTabOnBack } from './home-shell-state';
+import { HomeSnackBar } from './home-snack-bar';
+import { MainScreenAction } from './main-screen-action';
+import { useHomeBackHandler } from './use-home-back-handler';
+import { useHomeShell } from './use-home-shell';
+
+/**
+ * The main screen: an app bar, the body of the current tab, drawer page or centre search, the
+ * side drawer and the five bottom tabs. It stays the root screen until the app restarts.
+ */
+export function HomeScreen() {
+  const authService = useAuthService();
+  const { isLoggedIn } = authService.authData;
+  const shell = useHomeShell(isLoggedIn);
+  const { state, onBottomNavigationItemTapped } = shell;
+  const strings = useStrings();
+  const theme = useAppTheme();
+  const direction = layoutDirectionOf(useLocale());
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  const goToFirstTab = useCallback(
+    () => onBottomNavigationItemTapped(0),
+    [onBottomNavigationItemTapped],
+  );
+  useHomeBackHandler(returnsToFirstTabOnBack(state), goToFirstTab);
+
+  const title =
+    state.mode === MainScreenAction.Dashboard
+      ? (state.title ?? '')
+      : (state.title ?? strings.of('pelmirad'));
+  const ChatsAction = homePages.chatsAction;
+  const DrawerContent = homePages.drawerContent;
+
+  return (
+    <HomeScreenContext.Provider value={shell.operations}>
+      <View key={state.pageKey} style={styles.fill}>
+        <Drawer
+          key={state.frameKey}
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          direction={direction}
+          drawerStyle={{ backgroundColor: theme.colors.surface }}
+          renderDrawerContent={() =>
+            DrawerContent ? (
+              <DrawerContent
+                drawerIndex={state.drawerIndex}
+                showDrawerPage={shell.showDrawerPage}
+                closeDrawer={() => setDrawerOpen(false)}
+              />
+            ) : null
+          }
+        >
+          <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+            <HomeAppBar
+              mode={state.mode}
+              title={title}
+              actions={
+                isLoggedIn && ChatsAction ? <ChatsAction themeName={authService.theme} /> : null
+              }
+              onOpenDrawer={() => setDrawerOpen(true)}
+              onBack={goToFirstTab}
+            />
+            <View style={styles.body} testID="home-body">
+              <HomeBody
+                state={state}
+                pages={homePages}
+                isLoggedIn={isLoggedIn}
+                onDashboardItemTapped={(centerType, tileTitle) =>
+                  void shell.onDashboardItemTapped(centerType, tileTitle)
+                }
+              />
+              <HomeSnackBar snack={shell.snack} onDismiss={shell.dismissSnack} />
+            </View>
+            <HomeBottomBar
+              tabIndex={state.tabIndex}
+              badgeCount={state.badgeCount}
+              themeName={authService.theme}
+              onTabTapped={onBottomNavigationItemTapped}
+            />
+          </View>
+        </Drawer>
+      </View>
+    </HomeScreenContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,6 @@
+/** Which kind of page the home screen's body shows. */
+export enum MainScreenAction {
+  Drawer,
+  BottomNavigation,
+  Dashboard,
+}
