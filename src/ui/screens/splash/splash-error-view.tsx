@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppColors } from '@/style/app-colors';
+
+import { RenewIcon } from './renew-icon';
 
 export interface SplashErrorViewProps {
   message: string;
@@ -20,7 +22,7 @@ export function SplashErrorView({ message, description, onTap }: SplashErrorView
       testID="splash-error"
     >
       <View style={styles.column}>
-        <Icon source="autorenew" size={24} color={AppColors.white} />
+        <RenewIcon size={24} color={AppColors.white} />
         <View style={styles.gap} />
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap} />
