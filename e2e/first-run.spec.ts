@@ -102,6 +102,30 @@ test('a new user chooses Kurdish, swipes through the onboarding and reaches the 
   expect(await seenScreens()).toEqual(['splash-screen', 'home-tab-0']);
 });
 
+test.describe('the onboarding pages', () => {
+  test.use({ storage: { current_language: 'en' } });
+
+  test('follow a swipe to the next page and back', async ({ page }) => {
+    await page.goto('/');
+    await expect(byTestId(page, 'onboarding')).toBeVisible();
+    const swipe = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 430);
+      await page.mouse.down();
+      for (let step = 1; step <= 8; step += 1) {
+        await page.mouse.move(fromX + ((toX - fromX) * step) / 8, 430);
+      }
+      await page.mouse.up();
+    };
+
+    await swipe(350, 60);
+    await expect(page.getByText(stringsEn.notifying, { exact: true })).toBeInViewport({ ratio: 1 });
+    await swipe(60, 350);
+    await expect(page.getByText(stringsEn.booking_appointments, { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+  });
+});
+
 const catalogues = { en: stringsEn, ar: stringsAr } as const;
 
 for (const language of ['en', 'ar'] as const) {
