@@ -33,7 +33,7 @@ export function HomeBottomBar({
   return (
     <View
       style={[styles.bar, { backgroundColor: theme.colors.surface, paddingBottom: bottom }]}
-      accessibilityRole="tablist"
+      role="tablist"
     >
       {homeTabs.map((tab, index) => {
         const selected = index === tabIndex;
@@ -45,9 +45,9 @@ export function HomeBottomBar({
             key={tab.labelKey}
             style={styles.tab}
             onPress={() => onTabTapped(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
             testID={`home-tab-${index}`}
           >
             <View>

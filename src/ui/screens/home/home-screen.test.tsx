@@ -72,6 +72,7 @@ jest.mock('./home-pages', () => {
         <Button label="filters 7" onPress={filters(false, 7)} />
         <Button label="filters map" onPress={filters(true, 7)} />
         <Button label="more" onPress={() => home.changeBottomNavigationIndex(1)} />
+        <Button label="refresh" onPress={() => home.refreshPage()} />
       </View>
     );
   }
@@ -165,9 +166,9 @@ const pressDeviceBack = async () => {
 const expectTitle = (text: string) =>
   expect(within(screen.getByTestId('home-app-bar')).getByText(text)).toBeTruthy();
 const selectedTab = () =>
-  [0, 1, 2, 3, 4].find(
-    (index) => screen.getByTestId(`home-tab-${index}`).props.accessibilityState?.selected,
-  );
+  screen
+    .getAllByRole('tab')
+    .findIndex((tab) => tab === screen.getByRole('tab', { selected: true }));
 const savedFilterText = async () =>
   (await LocalStorageService.getInstance()).currentFilters.filterString;
 
@@ -276,6 +277,17 @@ describe('HomeScreen dashboard mode', () => {
 
     await press('filters map');
     expect(screen.getByText('map 0 service 7')).toBeTruthy();
+  });
+
+  it('starts the page afresh on refreshPage and keeps what it shows', async () => {
+    await renderHome();
+    await press('tile beauty');
+    await press('filters 7');
+    await press('touch');
+    await press('refresh');
+    expect(screen.queryByText('touched')).toBeNull();
+    expect(screen.getByText('search 2 service 7')).toBeTruthy();
+    expectTitle('Beauty');
   });
 
   it('keeps the saved filters and the map for the same centre type; another type clears both', async () => {
