@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
@@ -12,10 +13,14 @@ import { SimpleBlocDelegate } from './simple-bloc-delegate';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves font assets by require
 const iranSansRegular: number = require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf');
 
-/** Loads the bundled font under the family name the themes use; without it text still shows. */
+/**
+ * Loads the bundled font under the family name the themes use, and the icon font of the controls
+ * up front, so that no icon waits for a download later (a browser may be offline by then).
+ * Without them text and controls still show.
+ */
 async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync({ [FONT_FAMILY]: iranSansRegular });
+    await Font.loadAsync({ [FONT_FAMILY]: iranSansRegular, ...MaterialCommunityIcons.font });
   } catch (error) {
     console.log(`(ERROR) => font ${FONT_FAMILY} could not be loaded: ${String(error)}`);
   }
