@@ -35,7 +35,7 @@ const readPlaywrightReport: Reader = (report) => {
   const values = stats as Record<string, unknown>;
   return {
     passed: count(values, 'expected') + count(values, 'flaky'),
-    // Errors outside any test (a global setup that failed, a spec that did not load).
+    // Errors outside any test (a global setup that failed, a test file that did not load).
     failed: count(values, 'unexpected') + (Array.isArray(report.errors) ? report.errors.length : 0),
     skipped: count(values, 'skipped'),
   };
