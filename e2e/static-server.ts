@@ -9,12 +9,11 @@ import { stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
 
+import { listenOnLoopback } from './loopback-server';
+import type { ListeningServer } from './loopback-server';
 import { LOOPBACK_HOST, STATIC_SERVER_PORT } from './ports';
 
-export interface StaticServer {
-  readonly url: string;
-  close(): Promise<void>;
-}
+export type StaticServer = ListeningServer;
 
 export interface StaticServerOptions {
   readonly root: string;
@@ -127,24 +126,7 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, LOOPBACK_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-
-  const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port;
-  return {
-    url: `http://${LOOPBACK_HOST}:${port}`,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
-  };
+  return listenOnLoopback(server, options.port);
 }
 
 function optionFrom(args: readonly string[], name: string): string | undefined {

@@ -8,6 +8,8 @@
 import http from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { listenOnLoopback } from '../loopback-server';
+import type { ListeningServer } from '../loopback-server';
 import { FAKE_BACKEND_PORT, LOOPBACK_HOST } from '../ports';
 
 import { handleControl } from './control';
@@ -20,11 +22,7 @@ import { matchRoute } from './router';
 import type { FakeRequest, FakeResponse, Route } from './router';
 import { allRoutes } from './routes';
 
-export interface FakeBackend {
-  readonly url: string;
-  readonly port: number;
-  close(): Promise<void>;
-}
+export type FakeBackend = ListeningServer;
 
 export interface FakeBackendOptions {
   /** 0 picks a free port; the started back-end tells which. */
@@ -190,27 +188,15 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, LOOPBACK_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-
-  const address = server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const listening = await listenOnLoopback(server, options.port);
   return {
-    url: `http://${LOOPBACK_HOST}:${port}`,
-    port,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        state.releaseHanging();
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      }),
+    ...listening,
+    close: () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+      state.releaseHanging();
+      return listening.close();
+    },
   };
 }
 
