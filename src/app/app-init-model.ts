@@ -2,7 +2,7 @@
 export class AppInitModel {
   constructor(
     /** A language code alone: "en", "ar" or "fa". */
-    readonly languageCode: string,
+    readonly locale: string,
     /** "light" or "dark". */
     readonly appTheme: string,
   ) {}

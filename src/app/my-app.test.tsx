@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CurrentFilters } from '@/models/filters/current-filters';
 import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 import { AppDarkTheme } from '@/style/app-dark-theme';
 import { AppLightTheme } from '@/style/app-light-theme';
 import { appThemeFor } from '@/style/app-theme-for';
+import type { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../test/bloc';
 
-import type { AppInitModel } from './app-init-model';
+import { AppInitModel } from './app-init-model';
 import { MyApp } from './my-app';
 import { navigationRef, push } from './navigation';
 
@@ -22,6 +24,12 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** What the key-value store holds on disk (the mock's getters turn an empty text into null). */
+function storedText(key: string): string | undefined {
+  return (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+    .__INTERNAL_MOCK_STORAGE__[key];
+}
 
 /** The settings as a new process reads them from what storage holds now. */
 function readInitModelInNewProcess(): Promise<AppInitModel> {
@@ -38,12 +46,32 @@ describe('start-up settings', () => {
     ['a stored language and theme', { current_language: 'ar', app_theme: 'dark' }, 'ar', 'dark'],
   ])('reads %s', async (_name, stored, code, theme) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    expect(await readInitModelInNewProcess()).toEqual({ languageCode: code, appTheme: theme });
+    expect(await readInitModelInNewProcess()).toEqual({ locale: code, appTheme: theme });
   });
 
   it('falls back to Kurdish and light when storage cannot be opened', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
-    expect(await readInitModelInNewProcess()).toEqual({ languageCode: 'fa', appTheme: 'light' });
+    expect(await readInitModelInNewProcess()).toEqual({ locale: 'fa', appTheme: 'light' });
+  });
+
+  it('clears the saved filters when a process first opens storage, and not on a restart', async () => {
+    await AsyncStorage.setItem('filters_data', '{"CenterType":4}');
+    let fetchInitData: () => Promise<AppInitModel> = async () => new AppInitModel('', '');
+    let openStorage: () => Promise<LocalStorageService> = () => Promise.reject(new Error());
+    jest.isolateModules(() => {
+      fetchInitData = require('./my-app').readInitModel;
+      openStorage = require('@/utils/local-storage-service').LocalStorageService.getInstance;
+    });
+    await fetchInitData();
+    await settle();
+    expect(storedText('filters_data')).toBe('');
+
+    (await openStorage()).currentFilters = new CurrentFilters({
+      ...CurrentFilters.defaultFilters(),
+      centerType: 4,
+    });
+    await fetchInitData();
+    expect((await openStorage()).currentFilters.centerType).toBe(4);
   });
 
   it.each([

@@ -74,13 +74,13 @@ export function MyApp() {
       <ConnectivityProvider>
         {initModel ? (
           <MyAppContext.Provider value={operations}>
-            <LocaleProvider languageCode={initModel.languageCode}>
+            <LocaleProvider languageCode={initModel.locale}>
               <DirectionRoot>
                 <PaperProvider key={appKey} theme={appThemeFor(initModel.appTheme)}>
                   <NavigationContainer
                     ref={navigationRef}
                     onStateChange={onNavigationStateChange}
-                    direction={layoutDirectionOf(initModel.languageCode)}
+                    direction={layoutDirectionOf(initModel.locale)}
                   >
                     <BuildFailureBoundary>
                       <View style={styles.root} testID="app-root">
