@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/style/use-app-theme';
-import { isRightToLeft } from '@/utils/localization/language-codes';
-import { useLocale } from '@/utils/localization/locale-context';
+import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
 import { MainScreenAction } from './main-screen-action';
@@ -21,7 +20,7 @@ interface HomeAppBarProps {
 export function HomeAppBar({ mode, title, actions, onOpenDrawer, onBack }: HomeAppBarProps) {
   const theme = useAppTheme();
   const labels = useMaterialLocalizations();
-  const rightToLeft = isRightToLeft(useLocale());
+  const rightToLeft = useLayoutDirection() === 'rtl';
   const onTab = mode === MainScreenAction.BottomNavigation;
   const foreground = theme.colors.appBarForeground;
   return (

@@ -4,8 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
-import { layoutDirectionOf } from '@/utils/localization/language-codes';
-import { useLocale } from '@/utils/localization/locale-context';
+import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useStrings } from '@/utils/localization/strings';
 
 import { HomeAppBar } from './home-app-bar';
@@ -30,7 +29,7 @@ export function HomeScreen() {
   const { state, onBottomNavigationItemTapped } = shell;
   const strings = useStrings();
   const theme = useAppTheme();
-  const direction = layoutDirectionOf(useLocale());
+  const direction = useLayoutDirection();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const goToFirstTab = useCallback(

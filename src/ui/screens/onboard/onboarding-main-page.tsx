@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { replace } from '@/app/navigation';
+import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { DotsIndicator } from '@/ui/widgets/dots-indicator';
@@ -106,7 +107,7 @@ function OnboardingPages({ storage }: { storage: LocalStorageService }) {
           <Button
             mode="contained"
             buttonColor={OnboardColors.teal}
-            textColor="#FFFFFF"
+            textColor={AppColors.white}
             labelStyle={styles.startLabel}
             onPress={finish}
           >
