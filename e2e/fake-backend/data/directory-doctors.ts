@@ -6,7 +6,7 @@ export interface DoctorRecord {
   readonly id: number;
   readonly centerServiceId: number;
   readonly name: Texts;
-  /** A relative avatar path is served under /files/avatars/; some doctors have none. */
+  /** A relative avatar path is served under /files/doctors/avatars/; some doctors have none. */
   readonly hasAvatar: boolean;
   readonly centerType: number;
   /** The expertise category; centres without one show their service category instead. */

@@ -14,9 +14,6 @@ export interface ConfirmBottomSheetDialogProps {
   onConfirm: () => void;
 }
 
-const RED = '#F44336';
-const GREEN = '#4CAF50';
-
 /** The content of a confirmation bottom sheet; the caller shows it and closes it in its actions. */
 export function ConfirmBottomSheetDialog({
   message,
@@ -34,12 +31,17 @@ export function ConfirmBottomSheetDialog({
         <Text style={[text.title, styles.message]}>{message}</Text>
       </View>
       <View style={styles.buttons}>
-        <Button mode="contained" buttonColor={RED} textColor={AppColors.white} onPress={onCancel}>
+        <Button
+          mode="contained"
+          buttonColor={AppColors.failureRed}
+          textColor={AppColors.white}
+          onPress={onCancel}
+        >
           {cancelText ?? strings.of('cancel')}
         </Button>
         <Button
           mode="contained"
-          buttonColor={GREEN}
+          buttonColor={AppColors.successGreen}
           textColor={AppColors.white}
           onPress={onConfirm}
         >

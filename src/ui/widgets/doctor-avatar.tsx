@@ -16,9 +16,7 @@ export interface DoctorAvatarProps {
 
 const RING_WIDTH = 2.5;
 const IMAGE_MARGIN = 4;
-const RED = '#F44336';
 const AMBER = '#FFC107';
-const GREEN = '#4CAF50';
 
 /** A doctor's round network picture inside a ring. */
 export function DoctorAvatar({ size, imageAddress, highlight = false }: DoctorAvatarProps) {
@@ -35,7 +33,13 @@ export function DoctorAvatar({ size, imageAddress, highlight = false }: DoctorAv
         <View style={StyleSheet.absoluteFill}>
           <SweepGradientDisc
             size={size}
-            colors={[colors.accent, RED, AMBER, AppColors.grey, GREEN]}
+            colors={[
+              colors.accent,
+              AppColors.failureRed,
+              AMBER,
+              AppColors.grey,
+              AppColors.successGreen,
+            ]}
           />
         </View>
       ) : null}
