@@ -177,6 +177,8 @@ describe('LocalStorageService', () => {
       .__INTERNAL_MOCK_STORAGE__;
     expect([disk.current_user, disk.services_data, disk.filters_data]).toEqual(['', '', '']);
     expect(await secureStore.getItemAsync('access_token')).toBe('');
+    expect(storage.accessToken).toBeNull();
+    expect((await openStorageKeeping()).accessToken).toBeNull();
     expect(storage.currentUser).toBeNull();
     expect(storage.servicesData).toBeNull();
     expect(storage.currentFilters.toJson()).toEqual(CurrentFilters.defaultFilters().toJson());

@@ -79,9 +79,10 @@ export class LocalStorageService {
     this.saveToDisk(KEYS.appTheme, value);
   }
 
+  /** The token; its cleared form, an empty text, reads as none. */
   get accessToken(): string | null {
     console.log(`(TRACE) LocalStorageService:_getFromDisk. key: ${KEYS.accessToken}`);
-    return this.token;
+    return this.token || null;
   }
   set accessToken(value: string | null) {
     const text = value ?? '';

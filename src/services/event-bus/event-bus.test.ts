@@ -13,6 +13,17 @@ describe('EventBus', () => {
     expect(counts).toEqual([2]);
   });
 
+  it('delivers only to the listeners subscribed when the event was fired', async () => {
+    const bus = new EventBus();
+    const early: number[] = [];
+    const late: number[] = [];
+    bus.on(AppointmentDoneNotificationEvent).subscribe((event) => early.push(event.count));
+    bus.fire(new AppointmentDoneNotificationEvent(3));
+    bus.on(AppointmentDoneNotificationEvent).subscribe((event) => late.push(event.count));
+    await Promise.resolve();
+    expect([early, late]).toEqual([[3], []]);
+  });
+
   it('loses an event fired while nobody listens', async () => {
     const bus = new EventBus();
     bus.fire(new AppointmentDoneNotificationEvent(1));

@@ -1,4 +1,4 @@
-import { Subject, filter } from 'rxjs';
+import { Subject, asapScheduler, filter, observeOn } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { ClassOf } from '@/core/class-of';
@@ -9,11 +9,14 @@ export class EventBus {
 
   /** Delivered to every listener subscribed now, after the caller's current step. */
   fire(event: object): void {
-    queueMicrotask(() => this.events.next(event));
+    this.events.next(event);
   }
 
   on<T>(type: ClassOf<T>): Observable<T> {
-    return this.events.pipe(filter((event): event is T => event instanceof type));
+    return this.events.pipe(
+      filter((event): event is T => event instanceof type),
+      observeOn(asapScheduler),
+    );
   }
 }
 
