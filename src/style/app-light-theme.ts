@@ -21,7 +21,12 @@ export class AppLightTheme {
     },
     appBarElevation: 1,
     text: {
-      appBarTitle: { color: AppColors.accent, fontFamily: FONT_FAMILY, fontSize: 18, fontWeight: 'bold' },
+      appBarTitle: {
+        color: AppColors.accent,
+        fontFamily: FONT_FAMILY,
+        fontSize: 18,
+        fontWeight: 'bold',
+      },
       tabSelected: { color: AppColors.accent, fontFamily: FONT_FAMILY, fontSize: 14 },
       tabUnselected: { color: AppColors.black, fontFamily: FONT_FAMILY, fontSize: 14 },
       title: {

@@ -8,11 +8,6 @@ export function isLanguageCode(code: string): code is LanguageCode {
   return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code);
 }
 
-/** The code of a locale; anything that is not exactly "en" or "ar" is Kurdish. */
-export function languageCodeOf(code: string | null | undefined): LanguageCode {
-  return code === 'en' || code === 'ar' ? code : 'fa';
-}
-
 /** The value of "accept-language" for the API service. */
 export function serverLanguageTagOf(code: string | null | undefined): string {
   switch (code) {
@@ -25,8 +20,9 @@ export function serverLanguageTagOf(code: string | null | undefined): string {
   }
 }
 
+/** Only "en" is written left to right; "ar", "fa" and any other code right to left. */
 export function isRightToLeft(code: string | null | undefined): boolean {
-  return languageCodeOf(code) !== 'en';
+  return code !== 'en';
 }
 
 export type LayoutDirection = 'ltr' | 'rtl';
