@@ -8,20 +8,20 @@ import { ConnectivityStatus } from './connectivity-status';
 // Reachability is judged from the device's own report only: no outside host is ever probed.
 NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
 
+/**
+ * Mobile data is `Cellular`; a report of no connection is `Offline`; any other network the device
+ * is on (Wi-Fi, or a link whose state it has not settled yet) counts as `WiFi`.
+ */
 export function connectivityStatusOf(state: NetInfoState): ConnectivityStatus {
   if (state.isConnected === false) return ConnectivityStatus.Offline;
   switch (state.type) {
     case NetInfoStateType.cellular:
       return ConnectivityStatus.Cellular;
-    case NetInfoStateType.wifi:
-    case NetInfoStateType.ethernet:
-    case NetInfoStateType.other:
-    case NetInfoStateType.wimax:
-    case NetInfoStateType.vpn:
-    case NetInfoStateType.unknown:
-      return state.isConnected ? ConnectivityStatus.WiFi : ConnectivityStatus.Offline;
-    default:
+    case NetInfoStateType.none:
+    case NetInfoStateType.bluetooth:
       return ConnectivityStatus.Offline;
+    default:
+      return ConnectivityStatus.WiFi;
   }
 }
 

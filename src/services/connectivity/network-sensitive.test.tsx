@@ -40,6 +40,8 @@ describe('connectivityStatusOf', () => {
     [{ type: 'none', isConnected: false }, ConnectivityStatus.Offline],
     [{ type: 'unknown', isConnected: false }, ConnectivityStatus.Offline],
     [{ type: 'ethernet', isConnected: true }, ConnectivityStatus.WiFi],
+    [{ type: 'wifi', isConnected: null }, ConnectivityStatus.WiFi],
+    [{ type: 'unknown', isConnected: null }, ConnectivityStatus.WiFi],
   ])('maps %j to %s', (state, status) => {
     expect(connectivityStatusOf(state as NetInfoState)).toBe(status);
   });
