@@ -3,7 +3,8 @@ import type { Favorites } from '@/models/favorites/favorites';
 
 export abstract class FavoritesPageEvent extends Equatable {}
 
-export class FetchFavoriteDoctors extends FavoritesPageEvent {
+/** A request for the doctors of the stored favourites, in the given language. */
+abstract class FavoriteDoctorsRequest extends FavoritesPageEvent {
   constructor(
     readonly favorites: Favorites,
     readonly language: string,
@@ -14,24 +15,15 @@ export class FetchFavoriteDoctors extends FavoritesPageEvent {
   get props() {
     return [this.favorites, this.language];
   }
+}
 
+export class FetchFavoriteDoctors extends FavoriteDoctorsRequest {
   override toString() {
     return 'FetchFavoriteDoctors';
   }
 }
 
-export class RefreshFavoriteDoctors extends FavoritesPageEvent {
-  constructor(
-    readonly favorites: Favorites,
-    readonly language: string,
-  ) {
-    super();
-  }
-
-  get props() {
-    return [this.favorites, this.language];
-  }
-
+export class RefreshFavoriteDoctors extends FavoriteDoctorsRequest {
   override toString() {
     return 'RefreshFavoriteDoctors';
   }
