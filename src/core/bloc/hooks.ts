@@ -7,8 +7,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import type { ClassOf } from '../class-of';
 import { locator } from '../locator';
-import type { ServiceType } from '../locator';
 
 import type { StateSource } from './bloc-delegate';
 
@@ -17,7 +17,7 @@ import type { StateSource } from './bloc-delegate';
  * React's development double-mount the first machine is closed by the first cleanup; a fresh one
  * replaces it, so effects that add events must depend on the returned machine.
  */
-export function useBloc<B extends StateSource<unknown>>(type: ServiceType<B>): B {
+export function useBloc<B extends StateSource<unknown>>(type: ClassOf<B>): B {
   const [bloc, setBloc] = useState(() => locator.get(type));
   useEffect(() => {
     if (bloc.isClosed) {
