@@ -4,7 +4,7 @@ import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-cen
 
 export interface DashboardPageProps {
   /** Called with the tapped centre type and the tile's title. */
-  onDashboardItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
+  onItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
 }
 
 export interface CentreSearchPageProps {
