@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -60,7 +61,9 @@ export interface HomePages {
 }
 
 export const homePages: HomePages = {
-  dashboardV2: null,
+  dashboardV2: onDemand(() =>
+    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+  ),
   healthBank: null,
   myTurns: null,
   offersScreen: null,
