@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { FetchAppointmentsCenterTypes } from '@/blocs/centre-types/appointments-center-types-events';
@@ -44,24 +44,26 @@ function CentreTypesStrip({
     (centerType): centerType is AppointmentCenterTypeModel => centerType !== null,
   );
   const tile = tileMetricsOf(metrics);
+  const rowHeight = Math.max(0, metrics.stripHeight - 2 * STRIP_PADDING);
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={centerTypes}
-      keyExtractor={(centerType, index) => `${centerType.centerType}-${index}`}
       showsHorizontalScrollIndicator={false}
       style={{ height: metrics.stripHeight }}
       contentContainerStyle={styles.strip}
       testID="centre-types-strip"
-      renderItem={({ item }) => (
-        <DashboardV2ServiceItemView
-          {...tile}
-          title={item.title ?? ''}
-          imagePath={item.iconPath ?? ''}
-          onTap={() => onItemTapped(item, item.title)}
-        />
-      )}
-    />
+    >
+      {centerTypes.map((item, index) => (
+        <View key={`${item.centerType}-${index}`} style={{ height: rowHeight }}>
+          <DashboardV2ServiceItemView
+            {...tile}
+            title={item.title ?? ''}
+            imagePath={item.iconPath ?? ''}
+            onTap={() => onItemTapped(item, item.title)}
+          />
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -76,6 +78,8 @@ export const centreTypesSection = dashboardSection({
   rows: { 5: CentreTypesStrip },
 });
 
+const STRIP_PADDING = 8;
+
 const styles = StyleSheet.create({
-  strip: { padding: 8 },
+  strip: { padding: STRIP_PADDING },
 });

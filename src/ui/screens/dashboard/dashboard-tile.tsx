@@ -72,7 +72,9 @@ export function DashboardTile(props: DashboardTileProps) {
 }
 
 const styles = StyleSheet.create({
+  // In a strip lower than the tile, the tile takes the strip's height, as a list's row would.
   card: {
+    maxHeight: '100%',
     marginHorizontal: 8,
     borderRadius: 20,
     overflow: 'hidden',
@@ -82,7 +84,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1.5,
     shadowOffset: { width: 0, height: 1 },
   },
-  box: { alignItems: 'stretch' },
+  box: { alignItems: 'stretch', maxHeight: '100%' },
   picture: { flex: 8, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 4, justifyContent: 'center' },
   titleText: { fontFamily: FONT_FAMILY, textAlign: 'center' },
