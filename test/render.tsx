@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 import { appThemeFor } from '@/style/app-theme-for';
+import { paperSettings } from '@/ui/widgets/decorative-icon';
 import { LocaleProvider } from '@/utils/localization/locale-context';
 
 export interface RenderOptions {
@@ -20,7 +21,9 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const utils = render(
     <AuthServiceProvider service={authService}>
       <LocaleProvider languageCode={options.languageCode ?? 'en'}>
-        <PaperProvider theme={appThemeFor(themeName)}>{ui}</PaperProvider>
+        <PaperProvider theme={appThemeFor(themeName)} settings={paperSettings}>
+          {ui}
+        </PaperProvider>
       </LocaleProvider>
     </AuthServiceProvider>,
   );
