@@ -47,7 +47,7 @@ function LoadingImage({
         }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        alt=""
+        accessibilityLabel=""
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
@@ -65,7 +65,7 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"
-      alt=""
+      accessibilityLabel=""
     />
   );
 }
