@@ -84,3 +84,22 @@ export function nullableEntry<T>(read: (value: unknown) => T): (value: unknown) 
 export function readUntyped(json: JsonObject, key: string): unknown {
   return json[key] ?? null;
 }
+
+/**
+ * An enumeration member read from its wire number; `members` lists the supported numbers in
+ * order. Another number or a value of another kind raises `FormatException`.
+ */
+export function readEnum<T extends number>(
+  json: JsonObject,
+  key: string,
+  members: readonly T[],
+): T | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!members.includes(value as T)) {
+    throw new FormatException(
+      `"${key}": \`${String(value)}\` is not one of the supported values: ${members.join(', ')}`,
+    );
+  }
+  return value as T;
+}
