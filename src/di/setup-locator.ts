@@ -1,9 +1,17 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
+import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
+import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
+import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
 import { locator } from '@/core/locator';
+import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
+import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -21,12 +29,20 @@ export function setupLocator(): void {
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(
+    ConsultancyApiProvider,
+    new ConsultancyApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    ConsultancyRepository,
+    new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -37,6 +53,30 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(
+    MyConsultancyDetailsBloc,
+    () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SendMessageBloc,
+    () => new SendMessageBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyBloc,
+    () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    DoctorConsultancyBloc,
+    () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SetChatStatusBloc,
+    () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    RemoveDoctorConsultancyBloc,
+    () => new RemoveDoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
