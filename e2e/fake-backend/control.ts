@@ -9,6 +9,8 @@ export interface ControlState {
   readonly requests: RecordedRequest[];
   /** Drops every connection that was left hanging by a fault. */
   releaseHanging(): void;
+  /** Puts the routes' data back as it was at start. */
+  resetData(): void;
 }
 
 function matches(request: RecordedRequest, filter: RequestsFilter): boolean {
@@ -56,6 +58,7 @@ export function handleControl(
     state.faults.clear();
     state.requests.length = 0;
     state.releaseHanging();
+    state.resetData();
     return { status: 200, json: { ok: true } };
   }
 

@@ -15,12 +15,13 @@ import { FAKE_BACKEND_PORT, LOOPBACK_HOST } from '../ports';
 import { handleControl } from './control';
 import type { ControlState } from './control';
 import { CONTROL_PREFIX } from './control-protocol';
-import type { Fault, RecordedRequest } from './control-protocol';
+import type { Fault, RecordedPart, RecordedRequest } from './control-protocol';
 import { corsHeaders } from './cors';
 import { FaultBook } from './faults';
+import { multipartParts } from './multipart';
 import { matchRoute } from './router';
 import type { FakeRequest, FakeResponse, Route } from './router';
-import { allRoutes } from './routes';
+import { allRoutes, resetRouteData } from './routes';
 
 export type FakeBackend = ListeningServer;
 
@@ -33,13 +34,20 @@ export interface FakeBackendOptions {
 /** A body that claims to be JSON and is not. */
 const NOT_JSON_BODY = '{"Items": [ <html>unexpected</html>';
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** What the request log keeps of each part: no file contents. */
+function recordedParts(headers: Record<string, string>, body: Buffer): RecordedPart[] | undefined {
+  return multipartParts(headers['content-type'], body)?.map(({ data, ...part }) =>
+    part.fileName === undefined ? { ...part, value: data.toString('utf8') } : part,
+  );
 }
 
 function receivedHeaders(req: IncomingMessage): [string, string][] {
@@ -59,8 +67,11 @@ function headerMap(pairs: readonly (readonly [string, string])[]): Record<string
 function send(res: ServerResponse, answer: FakeResponse): void {
   // No keep-alive: a dropped connection must not make the browser quietly resend on a new one.
   const headers: Record<string, string> = { ...corsHeaders, connection: 'close' };
-  let body = '';
-  if (answer.json !== undefined) {
+  let body: string | Buffer = '';
+  if (answer.bytes !== undefined) {
+    headers['content-type'] = 'application/octet-stream';
+    body = answer.bytes;
+  } else if (answer.json !== undefined) {
     headers['content-type'] = 'application/json; charset=utf-8';
     body = JSON.stringify(answer.json);
   } else if (answer.text !== undefined) {
@@ -88,6 +99,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       for (const req of hanging) req.socket.destroy();
       hanging.clear();
     },
+    resetData: resetRouteData,
   };
 
   const wait = (ms: number) =>
@@ -151,7 +163,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', `http://${LOOPBACK_HOST}`);
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const rawBody = await readBody(req);
+    const body = rawBody.toString('utf8');
 
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
@@ -163,13 +176,23 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     }
 
     const headers = receivedHeaders(req);
-    requests.push({ method, path: url.pathname, query: url.search.slice(1), headers, body });
+    const headersByName = headerMap(headers);
+    const parts = recordedParts(headersByName, rawBody);
+    requests.push({
+      method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers,
+      body: parts ? '' : body,
+      ...(parts ? { parts } : {}),
+    });
     const request: FakeRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
-      headers: headerMap(headers),
+      headers: headersByName,
       body,
+      rawBody,
       json: () => JSON.parse(body) as unknown,
       params: [],
       groups: {},
