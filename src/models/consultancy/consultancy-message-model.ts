@@ -1,4 +1,4 @@
-import { asJsonObject, readEnum, readInt, readString } from '@/models/json';
+import { asEnum, asInt, asJsonObject, asString } from '@/models/json';
 import type { DeviceFile } from '@/resources/multipart-form';
 
 import { CONSULTANCY_MESSAGE_TYPES, MESSAGE_SENDER_RECEIVER_TYPES } from './consultancy-enums';
@@ -45,17 +45,23 @@ export class ConsultancyMessageModel implements ConsultancyMessageFields {
     this.file = fields.file ?? null;
   }
 
+  /** A conversation holds thousands of messages: the keys are destructured, then checked. */
   static fromJson(value: unknown): ConsultancyMessageModel {
-    const json = asJsonObject(value, 'ConsultancyMessageModel');
+    const { Id, SenderReceiverType, ContactAvatar, ContactName, Message, Time, Type, Uuid } =
+      asJsonObject(value, 'ConsultancyMessageModel');
     return new ConsultancyMessageModel({
-      id: readInt(json, 'Id'),
-      senderReceiverType: readEnum(json, 'SenderReceiverType', MESSAGE_SENDER_RECEIVER_TYPES),
-      contactAvatar: readString(json, 'ContactAvatar'),
-      contactName: readString(json, 'ContactName'),
-      message: readString(json, 'Message'),
-      time: readString(json, 'Time'),
-      type: readEnum(json, 'Type', CONSULTANCY_MESSAGE_TYPES),
-      uuid: readString(json, 'Uuid'),
+      id: asInt(Id, 'Id'),
+      senderReceiverType: asEnum(
+        SenderReceiverType,
+        'SenderReceiverType',
+        MESSAGE_SENDER_RECEIVER_TYPES,
+      ),
+      contactAvatar: asString(ContactAvatar, 'ContactAvatar'),
+      contactName: asString(ContactName, 'ContactName'),
+      message: asString(Message, 'Message'),
+      time: asString(Time, 'Time'),
+      type: asEnum(Type, 'Type', CONSULTANCY_MESSAGE_TYPES),
+      uuid: asString(Uuid, 'Uuid'),
     });
   }
 
