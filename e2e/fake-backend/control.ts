@@ -7,10 +7,10 @@ import type { FakeResponse } from './router';
 export interface ControlState {
   readonly faults: FaultBook;
   readonly requests: RecordedRequest[];
+  /** Restores the data the routes keep. */
+  resetRoutes(): void;
   /** Drops every connection that was left hanging by a fault. */
   releaseHanging(): void;
-  /** Puts the routes' data back as it was at start. */
-  resetData(): void;
 }
 
 function matches(request: RecordedRequest, filter: RequestsFilter): boolean {
@@ -58,7 +58,7 @@ export function handleControl(
     state.faults.clear();
     state.requests.length = 0;
     state.releaseHanging();
-    state.resetData();
+    state.resetRoutes();
     return { status: 200, json: { ok: true } };
   }
 

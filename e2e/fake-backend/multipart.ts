@@ -1,54 +1,36 @@
-/** Reads a multipart/form-data body into its parts, for the upload routes and the request log. */
-export interface MultipartPart {
+/** One part of a multipart form-data body. */
+export interface FormPart {
   readonly name: string;
-  /** Present for a file part. */
-  readonly fileName?: string;
-  /** The part's own content type, when it names one. */
-  readonly contentType?: string;
-  readonly data: Buffer;
+  readonly fileName: string | null;
+  readonly contentType: string | null;
+  readonly bytes: Buffer;
 }
 
-function boundaryOf(contentType: string | undefined): string | null {
-  const found = /^multipart\/form-data;.*\bboundary=("?)([^";]+)\1/i.exec(contentType ?? '');
-  return found?.[2] ?? null;
-}
-
-function partOf(chunk: Buffer): MultipartPart | null {
-  const headerEnd = chunk.indexOf('\r\n\r\n');
-  if (headerEnd < 0) return null;
-  const headers = chunk.subarray(0, headerEnd).toString('utf8').split('\r\n');
-  const disposition = headers.find((line) => /^content-disposition:/i.test(line)) ?? '';
-  const type = headers.find((line) => /^content-type:/i.test(line));
-  const name = /\bname="([^"]*)"/.exec(disposition)?.[1];
-  if (name === undefined) return null;
-  const fileName = /\bfilename="([^"]*)"/.exec(disposition)?.[1];
-  return {
-    name,
-    ...(fileName === undefined ? {} : { fileName }),
-    ...(type === undefined ? {} : { contentType: type.slice(type.indexOf(':') + 1).trim() }),
-    data: chunk.subarray(headerEnd + 4),
-  };
-}
-
-/** The parts of a multipart body, in order; null when the request is not multipart. */
-export function multipartParts(
-  contentType: string | undefined,
-  body: Buffer,
-): MultipartPart[] | null {
-  const boundary = boundaryOf(contentType);
-  if (boundary === null) return null;
+/** The parts of a multipart body, or null when the body or its content type is not one. */
+export function parseMultipart(contentType: string | undefined, body: Buffer): FormPart[] | null {
+  const boundary = /boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (!contentType?.toLowerCase().startsWith('multipart/form-data') || !boundary) return null;
   const delimiter = Buffer.from(`--${boundary}`);
-  const parts: MultipartPart[] = [];
+  const parts: FormPart[] = [];
   let start = body.indexOf(delimiter);
-  while (start >= 0) {
-    const contentStart = start + delimiter.length;
-    if (body.subarray(contentStart, contentStart + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, contentStart);
-    if (next < 0) break;
-    // Each part sits between the CRLF after one delimiter and the CRLF before the next.
-    const part = partOf(body.subarray(contentStart + 2, next - 2));
-    if (part) parts.push(part);
+  if (start < 0) return null;
+  for (;;) {
+    start += delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') return parts;
+    const next = body.indexOf(delimiter, start);
+    if (next < 0) return null;
+    const part = body.subarray(start + 2, next - 2);
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) return null;
+    const headers = part.subarray(0, headerEnd).toString('utf8');
+    const name = /name="([^"]*)"/i.exec(headers)?.[1];
+    if (name === undefined) return null;
+    parts.push({
+      name,
+      fileName: /filename="([^"]*)"/i.exec(headers)?.[1] ?? null,
+      contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? null,
+      bytes: part.subarray(headerEnd + 4),
+    });
     start = next;
   }
-  return parts;
 }

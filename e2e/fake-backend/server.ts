@@ -18,10 +18,10 @@ import { CONTROL_PREFIX } from './control-protocol';
 import type { Fault, RecordedPart, RecordedRequest } from './control-protocol';
 import { corsHeaders } from './cors';
 import { FaultBook } from './faults';
-import { multipartParts } from './multipart';
+import { parseMultipart } from './multipart';
 import { matchRoute } from './router';
 import type { FakeRequest, FakeResponse, Route } from './router';
-import { allRoutes, resetRouteData } from './routes';
+import { allRoutes, resetAllRoutes } from './routes';
 
 export type FakeBackend = ListeningServer;
 
@@ -29,6 +29,8 @@ export interface FakeBackendOptions {
   /** 0 picks a free port; the started back-end tells which. */
   readonly port: number;
   readonly routes?: readonly Route[];
+  /** Restores the routes' own data (sample people, uploads) on a control reset. */
+  readonly resetRoutes?: () => void;
 }
 
 /** A body that claims to be JSON and is not. */
@@ -43,10 +45,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** What the request log keeps of each part: no file contents. */
-function recordedParts(headers: Record<string, string>, body: Buffer): RecordedPart[] | undefined {
-  return multipartParts(headers['content-type'], body)?.map(({ data, ...part }) =>
-    part.fileName === undefined ? { ...part, value: data.toString('utf8') } : part,
+/** What the request log keeps of each part of a multipart body: no file contents. */
+function recordedParts(contentType: string | undefined, body: Buffer): RecordedPart[] | undefined {
+  return parseMultipart(contentType, body)?.map(({ name, fileName, contentType: type, bytes }) =>
+    fileName === null
+      ? { name, value: bytes.toString('utf8') }
+      : { name, fileName, ...(type === null ? {} : { contentType: type }) },
   );
 }
 
@@ -69,7 +73,6 @@ function send(res: ServerResponse, answer: FakeResponse): void {
   const headers: Record<string, string> = { ...corsHeaders, connection: 'close' };
   let body: string | Buffer = '';
   if (answer.bytes !== undefined) {
-    headers['content-type'] = 'application/octet-stream';
     body = answer.bytes;
   } else if (answer.json !== undefined) {
     headers['content-type'] = 'application/json; charset=utf-8';
@@ -86,6 +89,7 @@ function send(res: ServerResponse, answer: FakeResponse): void {
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const routes = options.routes ?? allRoutes;
+  const resetRoutes = options.resetRoutes ?? (options.routes ? () => undefined : resetAllRoutes);
   const faults = new FaultBook();
   const requests: RecordedRequest[] = [];
   const hanging = new Set<IncomingMessage>();
@@ -95,11 +99,11 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const state: ControlState = {
     faults,
     requests,
+    resetRoutes,
     releaseHanging() {
       for (const req of hanging) req.socket.destroy();
       hanging.clear();
     },
-    resetData: resetRouteData,
   };
 
   const wait = (ms: number) =>
@@ -161,10 +165,11 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${LOOPBACK_HOST}`);
+    // Prefixed, so that a path with a doubled slash is not read as another host.
+    const url = new URL(`http://${LOOPBACK_HOST}${req.url ?? '/'}`);
     const method = req.method ?? 'GET';
-    const rawBody = await readBody(req);
-    const body = rawBody.toString('utf8');
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
 
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
@@ -177,7 +182,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
     const headers = receivedHeaders(req);
     const headersByName = headerMap(headers);
-    const parts = recordedParts(headersByName, rawBody);
+    const parts = recordedParts(headersByName['content-type'], bytes);
     requests.push({
       method,
       path: url.pathname,
@@ -192,7 +197,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       query: url.searchParams,
       headers: headersByName,
       body,
-      rawBody,
+      bytes,
       json: () => JSON.parse(body) as unknown,
       params: [],
       groups: {},

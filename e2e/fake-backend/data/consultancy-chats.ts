@@ -1,5 +1,9 @@
 /** The conversations the fake back-end starts with; the routes change a fresh copy of them. */
-import { KNOWN_DOCTOR, KNOWN_PATIENT, OTHER_PATIENT, THIRD_PATIENT } from './consultancy-people';
+import {
+  OTHER_PATIENTS,
+  SAMPLE_DOCTOR_SERVICE_SUPPLY,
+  SAMPLE_PATIENT_ID,
+} from './consultancy-people';
 
 /** Wire numbers: NEW 0, STARTED 1, FINISHED 2. */
 export type ChatStatus = 0 | 1 | 2;
@@ -36,15 +40,17 @@ export function serverTime(date: Date = new Date()): string {
   );
 }
 
-const DOCTOR = KNOWN_DOCTOR.serviceSupplyId ?? 0;
+const DOCTOR = SAMPLE_DOCTOR_SERVICE_SUPPLY;
+const [HANA, KARWAN] = OTHER_PATIENTS.map((patient) => patient.id) as [number, number];
 
-/** The doctor has a new, a started and a finished chat; the known patient one of each kind. */
+/** The sample doctor has a new, a started and a finished chat; the sample patient a started one
+ * with him and a finished one with another doctor. */
 export function seedChats(): StoredChat[] {
   return [
     {
       id: 40,
       serviceSupplyId: DOCTOR,
-      personId: OTHER_PATIENT.personId,
+      personId: HANA,
       status: 0,
       startedAt: null,
       finishedAt: null,
@@ -61,7 +67,7 @@ export function seedChats(): StoredChat[] {
     {
       id: 41,
       serviceSupplyId: DOCTOR,
-      personId: KNOWN_PATIENT.personId,
+      personId: SAMPLE_PATIENT_ID,
       status: 1,
       startedAt: '2030/01/05 09:00',
       finishedAt: null,
@@ -92,7 +98,7 @@ export function seedChats(): StoredChat[] {
     {
       id: 42,
       serviceSupplyId: DOCTOR,
-      personId: THIRD_PATIENT.personId,
+      personId: KARWAN,
       status: 2,
       startedAt: '2029/12/20 10:00',
       finishedAt: '2029/12/20 11:30',
@@ -116,7 +122,7 @@ export function seedChats(): StoredChat[] {
     {
       id: 43,
       serviceSupplyId: 1003,
-      personId: KNOWN_PATIENT.personId,
+      personId: SAMPLE_PATIENT_ID,
       status: 2,
       startedAt: '2029/11/02 16:00',
       finishedAt: '2029/11/02 16:40',

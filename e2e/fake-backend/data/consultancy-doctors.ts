@@ -1,4 +1,5 @@
 /** The consulting doctors and the consultation groups they answer in. */
+import { SAMPLE_DOCTOR_SERVICE_SUPPLY } from './consultancy-people';
 import { DOCTORS } from './directory-doctors';
 import type { Texts } from './directory-language';
 import { EXPERTISE_CATEGORIES } from './directory-places';
@@ -64,7 +65,22 @@ const consultantsOnly: ConsultantRecord[] = Array.from({ length: 20 }, (_, index
   };
 });
 
-export const CONSULTANTS: readonly ConsultantRecord[] = [...fromDirectory, ...consultantsOnly];
+/** The sample doctor of the identity service, who answers consultations only. */
+const sampleDoctor: ConsultantRecord = {
+  id: SAMPLE_DOCTOR_SERVICE_SUPPLY,
+  name: { en: 'Dr. Kawa Omar Aziz', ar: 'د. كاوه عمر عزيز', ku: 'د. کاوە عومەر عەزیز' },
+  speciality: GENERAL,
+  avatar: null,
+  rating: 4.5,
+  questions: 57,
+  isOnline: true,
+};
+
+export const CONSULTANTS: readonly ConsultantRecord[] = [
+  sampleDoctor,
+  ...fromDirectory,
+  ...consultantsOnly,
+];
 
 export interface GroupRecord {
   readonly id: number;
@@ -83,7 +99,9 @@ export const GROUPS: readonly GroupRecord[] = [
   {
     id: 2,
     title: GENERAL,
-    doctorIds: [...fromDirectory.slice(0, 5), ...consultantsOnly].map((doctor) => doctor.id),
+    doctorIds: [sampleDoctor, ...fromDirectory.slice(0, 4), ...consultantsOnly].map(
+      (doctor) => doctor.id,
+    ),
   },
   {
     id: 3,

@@ -1,44 +1,20 @@
-/** The people the consultancy routes know, by the bearer token each signs in with. */
-export interface PersonRecord {
-  readonly personId: number;
-  readonly token: string;
-  readonly fullName: string;
-  /** A doctor answers the chats of this service supply. */
-  readonly serviceSupplyId: number | null;
+/** Who takes part in the sample consultations, beside the sample people of the identity service. */
+import { SAMPLE_DOCTOR_MOBILE, SAMPLE_PATIENT_MOBILE, samplePeople } from './account-people';
+
+function idOf(mobile: string): number {
+  const person = samplePeople().find((item) => item.mobile === mobile);
+  if (!person) throw new Error(`No sample person with the number ${mobile}`);
+  return person.id;
 }
 
-export const KNOWN_PATIENT: PersonRecord = {
-  personId: 21,
-  token: 'fake-access-token-patient',
-  fullName: 'Rezan Karim',
-  serviceSupplyId: null,
-};
+export const SAMPLE_PATIENT_ID = idOf(SAMPLE_PATIENT_MOBILE);
+export const SAMPLE_DOCTOR_ID = idOf(SAMPLE_DOCTOR_MOBILE);
 
-export const OTHER_PATIENT: PersonRecord = {
-  personId: 22,
-  token: 'fake-access-token-hana',
-  fullName: 'Hana Salih',
-  serviceSupplyId: null,
-};
+/** The service supply whose consultations the sample doctor answers. */
+export const SAMPLE_DOCTOR_SERVICE_SUPPLY = 2101;
 
-export const THIRD_PATIENT: PersonRecord = {
-  personId: 23,
-  token: 'fake-access-token-karwan',
-  fullName: 'Karwan Jamal',
-  serviceSupplyId: null,
-};
-
-/** Dr. Sara Aziz of the directory. */
-export const KNOWN_DOCTOR: PersonRecord = {
-  personId: 31,
-  token: 'fake-access-token-doctor',
-  fullName: 'Dr. Sara Aziz',
-  serviceSupplyId: 1001,
-};
-
-export const PEOPLE: readonly PersonRecord[] = [
-  KNOWN_PATIENT,
-  OTHER_PATIENT,
-  THIRD_PATIENT,
-  KNOWN_DOCTOR,
+/** Patients of the sample doctor's chats who never sign in here. */
+export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: string }[] = [
+  { id: 201, fullName: 'Hana Salih' },
+  { id: 202, fullName: 'Karwan Jamal' },
 ];

@@ -8,12 +8,17 @@ import { seedChats, serverTime } from '../data/consultancy-chats';
 import type { ChatStatus, MessageKind, StoredChat, StoredMessage } from '../data/consultancy-chats';
 import { CONSULTANTS, GROUP_PREVIEW_SIZE, GROUPS } from '../data/consultancy-doctors';
 import type { ConsultantRecord } from '../data/consultancy-doctors';
-import { PEOPLE } from '../data/consultancy-people';
-import type { PersonRecord } from '../data/consultancy-people';
+import {
+  OTHER_PATIENTS,
+  SAMPLE_DOCTOR_ID,
+  SAMPLE_DOCTOR_SERVICE_SUPPLY,
+} from '../data/consultancy-people';
 import { languageOf } from '../data/directory-language';
 import type { Language } from '../data/directory-language';
-import { multipartParts } from '../multipart';
+import { parseMultipart } from '../multipart';
 import type { FakeRequest, FakeResponse, Route } from '../router';
+
+import { accounts, signedInMobile } from './account-state';
 
 type Json = Record<string, unknown>;
 
@@ -53,10 +58,30 @@ function jsonBody(req: FakeRequest): unknown {
   }
 }
 
-/** The person whose token the request carries as "Bearer <token>", or none. */
+/** A signed-in caller: a patient, or a doctor who answers the chats of one service supply. */
+interface PersonRecord {
+  readonly personId: number;
+  readonly serviceSupplyId: number | null;
+}
+
+/** The registered person whose issued token the request carries as "Bearer <token>", or none. */
 function signedIn(req: FakeRequest): PersonRecord | null {
-  const found = /^Bearer (.+)$/.exec(req.headers.authorization ?? '');
-  return PEOPLE.find((person) => person.token === found?.[1]) ?? null;
+  const mobile = signedInMobile(req);
+  const person = mobile === null ? undefined : accounts.people.get(mobile);
+  if (!person) return null;
+  const answers = person.isDoctor && person.id === SAMPLE_DOCTOR_ID;
+  return { personId: person.id, serviceSupplyId: answers ? SAMPLE_DOCTOR_SERVICE_SUPPLY : null };
+}
+
+/** A patient's full name: a registered person's three names, or one of the sample patients. */
+function patientName(personId: number): string | null {
+  for (const person of accounts.people.values()) {
+    if (person.id === personId)
+      return [person.profile.FirstName, person.profile.SecondName, person.profile.ThirdName].join(
+        ' ',
+      );
+  }
+  return OTHER_PATIENTS.find((patient) => patient.id === personId)?.fullName ?? null;
 }
 
 /** Runs the handler for a signed-in person, and answers 401 to anyone else. */
@@ -75,7 +100,6 @@ function wholeNumber(text: string | null | undefined): number | null {
 }
 
 const consultantOf = (id: number) => CONSULTANTS.find((doctor) => doctor.id === id);
-const personOf = (id: number) => PEOPLE.find((person) => person.personId === id);
 const doctorsChat = (chat: StoredChat, person: PersonRecord) =>
   person.serviceSupplyId !== null && chat.serviceSupplyId === person.serviceSupplyId;
 const patientsChat = (chat: StoredChat, person: PersonRecord) => chat.personId === person.personId;
@@ -109,9 +133,7 @@ function messageJson(
     Id: message.id,
     SenderReceiverType: message.byDoctor === readerIsDoctor ? 0 : 1,
     ContactAvatar: message.byDoctor ? (doctor?.avatar ?? null) : null,
-    ContactName: message.byDoctor
-      ? (doctor?.name[language] ?? null)
-      : (personOf(chat.personId)?.fullName ?? null),
+    ContactName: message.byDoctor ? (doctor?.name[language] ?? null) : patientName(chat.personId),
     Message: message.message,
     Time: message.time,
     Type: message.type,
@@ -162,9 +184,7 @@ function rowJson(chat: StoredChat, readerIsDoctor: boolean, language: Language):
     FinishedAt: chat.finishedAt,
     ServiceSupplyId: chat.serviceSupplyId,
     PersonId: chat.personId,
-    PersonName: readerIsDoctor
-      ? (personOf(chat.personId)?.fullName ?? null)
-      : (doctor?.name[language] ?? null),
+    PersonName: readerIsDoctor ? patientName(chat.personId) : (doctor?.name[language] ?? null),
     PersonAvatar: readerIsDoctor ? null : (doctor?.avatar ?? null),
     LastMessage: last ? (last.type === 0 ? last.message : null) : null,
   };
@@ -398,12 +418,12 @@ function extensionOf(fileName: string): string {
 
 /** A photo keeps a full picture and a thumbnail ("full,thumb"); a voice message one file. */
 function sendMultimedia(req: FakeRequest, person: PersonRecord): FakeResponse {
-  const parts = multipartParts(req.headers['content-type'], req.rawBody);
+  const parts = parseMultipart(req.headers['content-type'], req.bytes);
   if (!parts) return badRequest('The upload must be multipart/form-data');
   const field = (name: string) =>
-    parts.find((part) => part.name === name && part.fileName === undefined)?.data.toString('utf8');
-  const file = parts.find((part) => part.name === 'file' && part.fileName !== undefined);
-  if (!file || file.data.length === 0) return badRequest('The upload has no "file"');
+    parts.find((part) => part.name === name && part.fileName === null)?.bytes.toString('utf8');
+  const file = parts.find((part) => part.name === 'file' && part.fileName !== null);
+  if (!file || file.bytes.length === 0) return badRequest('The upload has no "file"');
   const type = wholeNumber(field('MessageType'));
   if (type !== 1 && type !== 2) return badRequest('"MessageType" must be 1 (photo) or 2 (voice)');
   const sender = wholeNumber(field('Sender'));
@@ -416,7 +436,7 @@ function sendMultimedia(req: FakeRequest, person: PersonRecord): FakeResponse {
     type === 1
       ? [`/files/chat/${id}/full.${extension}`, `/files/chat/${id}/thumb.${extension}`]
       : [`/files/chat/${id}/voice.${extension}`];
-  for (const path of paths) media.set(path, { contentType, data: file.data });
+  for (const path of paths) media.set(path, { contentType, data: file.bytes });
   const message = stored(chat, sender === 0, type, paths.join(','));
   return ok(messageJson(chat, message, sender === 0, languageOf(req.headers)));
 }

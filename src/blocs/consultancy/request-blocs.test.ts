@@ -52,7 +52,7 @@ import {
 } from './set-chat-status-states';
 
 const TOKEN = 'secret-access-token';
-const FILE = { uri: 'file:///cache/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' };
+const FILE = { uri: 'file:///cache/photo.jpg', name: 'photo.jpg', mimeType: 'image/jpeg' };
 const sending = (type: ConsultancyMessageType) =>
   new SendMessageModel({
     consultancyId: 40,

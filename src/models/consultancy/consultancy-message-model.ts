@@ -1,5 +1,5 @@
 import { asEnum, asInt, asJsonObject, asString } from '@/models/json';
-import type { DeviceFile } from '@/resources/multipart-form';
+import type { DeviceFile } from '@/resources/device-file';
 
 import { CONSULTANCY_MESSAGE_TYPES, MESSAGE_SENDER_RECEIVER_TYPES } from './consultancy-enums';
 import type { ConsultancyMessageType, MessageSenderReceiverType } from './consultancy-enums';

@@ -194,7 +194,7 @@ describe('consultancy records', () => {
       sender: ConsultancyMessageSender.CUSTOMER,
       type: ConsultancyMessageType.PHOTO,
       content: '/data/photo.jpg',
-      file: { uri: '/data/photo.jpg', name: 'photo.jpg', type: 'image/jpeg' },
+      file: { uri: '/data/photo.jpg', name: 'photo.jpg', mimeType: 'image/jpeg' },
     });
     expect(JSON.stringify(send.toJson())).toBe(
       '{"ConsultancyId":40,"PersonId":21,"ServiceSupplyId":7,"Sender":1,"Type":1,"Content":"/data/photo.jpg"}',

@@ -1,4 +1,4 @@
-import type { DeviceFile } from '@/resources/multipart-form';
+import type { DeviceFile } from '@/resources/device-file';
 
 import type { ConsultancyMessageSender, ConsultancyMessageType } from './consultancy-enums';
 

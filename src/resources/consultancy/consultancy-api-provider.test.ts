@@ -40,7 +40,7 @@ const sendModel = (type: ConsultancyMessageType, sender = ConsultancyMessageSend
     file:
       type === ConsultancyMessageType.TEXT
         ? null
-        : { uri: '/data/user/0/cache/voice note.m4a', name: 'ignored.m4a', type: 'audio/aac' },
+        : { uri: '/data/user/0/cache/voice note.m4a', mimeType: 'audio/aac' },
   });
 
 type Call = (provider: ConsultancyApiProvider) => Promise<unknown>;

@@ -26,9 +26,9 @@ import type { SendMessageModel } from '@/models/consultancy/send-message-model';
 import { UserConsultancyDetailsModel } from '@/models/consultancy/user-consultancy-details-model';
 import { decodeJsonBody } from '@/models/json';
 import { apiHeaders, uploadHeaders } from '@/resources/api-headers';
+import { fileNameOf } from '@/resources/device-file';
+import type { DeviceFile } from '@/resources/device-file';
 import type { HttpClient, HttpResponse } from '@/resources/http-client';
-import { OCTET_STREAM, uploadFileName } from '@/resources/multipart-form';
-import type { DeviceFile } from '@/resources/multipart-form';
 
 const CONSULTANCY = '/api/pelmirad/consultancy';
 const FAILED_TO_LOAD_GROUPS = 'Failed to load consultancy groups';
@@ -217,7 +217,12 @@ export class ConsultancyApiProvider {
           MessageType: String(getMessageTypeId(message.type ?? ConsultancyMessageType.TEXT)),
         },
         files: [
-          { fieldName: 'file', uri: file.uri, name: uploadFileName(file), type: OCTET_STREAM },
+          {
+            fieldName: 'file',
+            uri: file.uri,
+            name: fileNameOf(file),
+            type: 'application/octet-stream',
+          },
         ],
       },
     );

@@ -16,7 +16,7 @@ import type { ConsultancyModel } from '@/models/consultancy/consultancy-model';
 import type { DoctorConsultancyModel } from '@/models/consultancy/doctor-consultancy-model';
 import type { SendMessageModel } from '@/models/consultancy/send-message-model';
 import type { UserConsultancyDetailsModel } from '@/models/consultancy/user-consultancy-details-model';
-import type { DeviceFile } from '@/resources/multipart-form';
+import type { DeviceFile } from '@/resources/device-file';
 
 import type { ConsultancyApiProvider } from './consultancy-api-provider';
 
