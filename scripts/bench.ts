@@ -13,6 +13,8 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { consultancyDecodeRow } from './bench-consultancy-decode';
+
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const COLD_LOADS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -122,6 +124,7 @@ async function main(): Promise<void> {
     `first screen, median of ${COLD_LOADS} cold loads`,
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
+  rows.push(consultancyDecodeRow());
   printTable(rows);
 }
 
