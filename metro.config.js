@@ -10,3 +10,13 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'lottie'];
 
 module.exports = config;
+
+// The EXPO_PUBLIC_* settings are written into the transformed code, so the transform cache is
+// keyed by them: an export with other settings never reuses code built under the old ones.
+config.cacheVersion = [
+  config.cacheVersion,
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+].join('\n');
