@@ -3,6 +3,19 @@
  *
  * @jest-environment node
  */
+import path from 'node:path';
+
+interface MetroConfig {
+  cacheVersion: string;
+  resolver: {
+    resolveRequest(
+      context: { resolveRequest: () => string },
+      name: string,
+      platform: string,
+    ): unknown;
+  };
+}
+
 function cacheVersionWith(settings: Record<string, string>): string {
   const saved = { ...process.env };
   try {
@@ -12,7 +25,7 @@ function cacheVersionWith(settings: Record<string, string>): string {
     Object.assign(process.env, settings);
     let version = '';
     jest.isolateModules(() => {
-      version = (require('./metro.config') as { cacheVersion: string }).cacheVersion;
+      version = (require('./metro.config') as MetroConfig).cacheVersion;
     });
     return version;
   } finally {
@@ -29,5 +42,26 @@ describe('Metro cache key', () => {
       cacheVersionWith({ EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:4010', OTHER_SETTING: '1' }),
     ).toBe(first);
     expect(cacheVersionWith({})).not.toBe(first);
+  });
+});
+
+describe('Metro resolver', () => {
+  it('leads both module names of the icon font to the icon subset, and leaves the rest alone', () => {
+    const { resolver } = require('./metro.config') as MetroConfig;
+    const context = { resolveRequest: () => 'default resolution' };
+    const subset = {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'ui', 'icons', 'material-community-icons.tsx'),
+    };
+
+    for (const name of [
+      '@expo/vector-icons/MaterialCommunityIcons',
+      'react-native-vector-icons/MaterialCommunityIcons',
+    ]) {
+      expect(resolver.resolveRequest(context, name, 'web')).toEqual(subset);
+    }
+    expect(resolver.resolveRequest(context, '@expo/vector-icons/Ionicons', 'web')).toBe(
+      'default resolution',
+    );
   });
 });
