@@ -1,8 +1,18 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* build settings are inlined by the transform, so they key Metro's cache:
+// a build with other settings (another back-end address) never reuses a stale transform.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
 
 // SVG files are imported as components (react-native-svg-transformer).
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
@@ -10,8 +20,6 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Lottie's web player loads its WebAssembly from our own bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'lottie'];
-
-module.exports = config;
 
 // Paper and Expo reach the whole icon font through these names; the app draws its own subset.
 const ICON_FONT_MODULES = new Set([
@@ -24,12 +32,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: ICON_SUBSET }
     : context.resolveRequest(context, moduleName, platform);
 
-// The EXPO_PUBLIC_* settings are written into the transformed code, so the transform cache is
-// keyed by them: an export with other settings never reuses code built under the old ones.
-config.cacheVersion = [
-  config.cacheVersion,
-  ...Object.keys(process.env)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-    .sort()
-    .map((name) => `${name}=${process.env[name]}`),
-].join('\n');
+module.exports = config;
