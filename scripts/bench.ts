@@ -28,7 +28,6 @@ const ROUNDS = 9;
 
 interface Figures {
   readonly firstScreenMs: number;
-  readonly firstContentfulPaintMs: number;
   readonly javaScriptRaw: number;
   readonly javaScriptGzip: number;
   readonly javaScriptSent: number;
@@ -107,7 +106,6 @@ async function figuresOf(
   const medianOf = (pick: (figures: (typeof byKind)[number]) => number) => median(byKind.map(pick));
   return {
     firstScreenMs: median(loads.map((load) => load.firstScreenMs)),
-    firstContentfulPaintMs: median(loads.map((load) => load.firstContentfulPaintMs ?? NaN)),
     javaScriptRaw: medianOf((f) => f.javaScriptRaw),
     javaScriptGzip: medianOf((f) => f.javaScriptGzip),
     javaScriptSent: medianOf((f) => f.javaScriptSent),
@@ -225,7 +223,6 @@ async function main(): Promise<void> {
     printTable([
       ['measure', 'blank app', 'our app', 'ratio'],
       row('first screen shown', (f) => f.firstScreenMs, ms),
-      row('first contentful paint', (f) => f.firstContentfulPaintMs, ms),
       row('JavaScript before it, raw', (f) => f.javaScriptRaw, kib),
       row('JavaScript before it, gzip', (f) => f.javaScriptGzip, kib),
       row('JavaScript before it, as sent', (f) => f.javaScriptSent, kib),

@@ -30,7 +30,6 @@ export interface FetchedResource {
 
 export interface ColdLoad {
   readonly firstScreenMs: number;
-  readonly firstContentfulPaintMs: number | null;
   readonly fetchedBefore: readonly FetchedResource[];
 }
 
@@ -49,33 +48,28 @@ async function newPage(browser: Browser, storage: Readonly<Record<string, string
   return { context, page };
 }
 
-/** Milliseconds since navigation start at the first animation frame where `shown` holds. */
-function timeWhen(page: Page, answer: Answer): Promise<number> {
-  return page.evaluate(
-    ({ answer: wanted, timeoutMs }) =>
-      new Promise<number>((resolve, reject) => {
-        const started = performance.now();
-        const check = () => {
-          const shown =
-            'selector' in wanted
-              ? document.querySelector(wanted.selector) !== null
-              : document.body.innerText.includes(wanted.text);
-          if (shown) resolve(performance.now());
-          else if (performance.now() - started > timeoutMs) reject(new Error('not shown in time'));
-          else requestAnimationFrame(check);
-        };
-        check();
-      }),
-    { answer, timeoutMs: TIMEOUT_MS },
+/** Milliseconds since navigation start at the first animation frame where the answer shows. */
+async function timeWhen(page: Page, answer: Answer): Promise<number> {
+  const shownAt = await page.waitForFunction(
+    (wanted) => {
+      const shown =
+        'selector' in wanted
+          ? document.querySelector(wanted.selector) !== null
+          : document.body.innerText.includes(wanted.text);
+      return shown ? performance.now() : false;
+    },
+    answer,
+    { polling: 'raf', timeout: TIMEOUT_MS },
   );
+  return (await shownAt.jsonValue()) as number;
 }
 
 export async function coldLoad(browser: Browser, app: BenchedApp): Promise<ColdLoad> {
   const { context, page } = await newPage(browser, {}, app.url);
   try {
     const firstScreenMs = await timeWhen(page, { selector: app.firstScreenSelector });
-    const { resources, fcp } = await page.evaluate(() => ({
-      resources: performance.getEntriesByType('resource').map((entry) => {
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => {
         const timing = entry as PerformanceResourceTiming;
         return {
           path: new URL(timing.name).pathname,
@@ -84,11 +78,9 @@ export async function coldLoad(browser: Browser, app: BenchedApp): Promise<ColdL
           decoded: timing.decodedBodySize,
         };
       }),
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    }));
+    );
     return {
       firstScreenMs,
-      firstContentfulPaintMs: fcp,
       fetchedBefore: resources
         .filter((resource) => resource.end <= firstScreenMs)
         .map(({ path, sent, decoded }) => ({ path, sent, decoded })),

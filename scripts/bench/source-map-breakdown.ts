@@ -3,6 +3,7 @@
  * source map, and summed by package (node_modules) and by folder of our own code.
  */
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export interface SourceMap {
   readonly sources: readonly string[];
@@ -32,23 +33,27 @@ export function decodeSegment(segment: string): number[] {
   return values;
 }
 
-/** Bytes of the generated code by source file; code that maps to no source is under "". */
-export function bytesBySource(code: string, map: SourceMap): Map<string, number> {
-  const totals = new Map<string, number>();
-  const add = (source: string, bytes: number) =>
-    bytes > 0 && totals.set(source, (totals.get(source) ?? 0) + bytes);
+/** The generated code by the source file it was built from; code that maps to none is under "". */
+export function codeBySource(code: string, map: SourceMap): Map<string, string> {
+  const pieces = new Map<string, string[]>();
+  const add = (source: string, piece: string) => {
+    if (piece === '') return;
+    const list = pieces.get(source);
+    if (list) list.push(piece);
+    else pieces.set(source, [piece]);
+  };
   const lines = code.split('\n');
   const mappedLines = map.mappings.split(';');
   let sourceIndex = 0;
-  for (const [lineIndex, line] of lines.entries()) {
-    const lineLength = Buffer.byteLength(line) + (lineIndex < lines.length - 1 ? 1 : 0);
+  for (const [lineIndex, text] of lines.entries()) {
+    const line = lineIndex < lines.length - 1 ? `${text}\n` : text;
     let column = 0;
     let previousColumn = 0;
     let previousSource = '';
     for (const segment of (mappedLines[lineIndex] ?? '').split(',').filter(Boolean)) {
       const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
       column += columnDelta;
-      add(previousSource, column - previousColumn);
+      add(previousSource, line.slice(previousColumn, column));
       if (sourceDelta === undefined) {
         previousSource = '';
       } else {
@@ -57,9 +62,9 @@ export function bytesBySource(code: string, map: SourceMap): Map<string, number>
       }
       previousColumn = column;
     }
-    add(previousSource, lineLength - previousColumn);
+    add(previousSource, line.slice(previousColumn));
   }
-  return totals;
+  return new Map([...pieces].map(([source, list]) => [source, list.join('')]));
 }
 
 /** "react-native-paper", "@expo/vector-icons", "src/ui/screens/home", or "(other)". */
@@ -74,11 +79,23 @@ export function groupOf(source: string): string {
   return source === '' ? '(unmapped)' : '(other)';
 }
 
-export function bytesByGroup(bySource: ReadonlyMap<string, number>): [string, number][] {
-  const groups = new Map<string, number>();
-  for (const [source, bytes] of bySource) {
+export interface GroupSize {
+  readonly group: string;
+  readonly raw: number;
+  /** The group's code gzipped on its own: an estimate of its share of the bundle's gzip size. */
+  readonly gzip: number;
+}
+
+export function sizesByGroup(bySource: ReadonlyMap<string, string>): GroupSize[] {
+  const groups = new Map<string, string[]>();
+  for (const [source, code] of bySource) {
     const group = groupOf(source);
-    groups.set(group, (groups.get(group) ?? 0) + bytes);
+    groups.set(group, [...(groups.get(group) ?? []), code]);
   }
-  return [...groups].sort((a, b) => b[1] - a[1]);
+  return [...groups]
+    .map(([group, codes]) => {
+      const code = Buffer.from(codes.join(''));
+      return { group, raw: code.length, gzip: gzipSync(code).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
 }

@@ -9,12 +9,12 @@ import path from 'node:path';
 
 import { startUpScriptsOf } from '../start-up-budget';
 
-import { bytesByGroup, bytesBySource } from './source-map-breakdown';
-import type { SourceMap } from './source-map-breakdown';
+import { codeBySource, sizesByGroup } from './source-map-breakdown';
+import type { GroupSize, SourceMap } from './source-map-breakdown';
 
-export async function startUpBreakdown(distDir: string): Promise<[string, number][]> {
+export async function startUpBreakdown(distDir: string): Promise<GroupSize[]> {
   const indexHtml = await readFile(path.join(distDir, 'index.html'), 'utf8');
-  const bySource = new Map<string, number>();
+  const bySource = new Map<string, string>();
   for (const script of startUpScriptsOf(indexHtml)) {
     const file = path.join(distDir, script);
     const [code, mapText] = await Promise.all([
@@ -23,23 +23,31 @@ export async function startUpBreakdown(distDir: string): Promise<[string, number
         throw new Error(`No source map beside ${file}: export with --source-maps`);
       }),
     ]);
-    for (const [source, bytes] of bytesBySource(code, JSON.parse(mapText) as SourceMap)) {
-      bySource.set(source, (bySource.get(source) ?? 0) + bytes);
+    for (const [source, piece] of codeBySource(code, JSON.parse(mapText) as SourceMap)) {
+      bySource.set(source, (bySource.get(source) ?? '') + piece);
     }
   }
-  return bytesByGroup(bySource);
+  return sizesByGroup(bySource);
 }
 
-export function breakdownLines(groups: readonly [string, number][], top: number): string[] {
-  const total = groups.reduce((sum, [, bytes]) => sum + bytes, 0);
-  const shown = groups.slice(0, top);
-  const rest = groups.slice(top).reduce((sum, [, bytes]) => sum + bytes, 0);
-  const line = (name: string, bytes: number) =>
-    `  ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${((100 * bytes) / total).toFixed(1).padStart(5)}%  ${name}`;
+export function breakdownLines(groups: readonly GroupSize[], top: number): string[] {
+  const total = groups.reduce((sum, { raw }) => sum + raw, 0);
+  const rest = groups.slice(top);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(7)} KiB`;
+  const line = (name: string, raw: number, gzip: number) =>
+    `  ${kib(raw)} ${((100 * raw) / total).toFixed(1).padStart(5)}%  gzip ${kib(gzip)}  ${name}`;
   return [
-    `Start-up JavaScript by package and folder (raw, minified; ${(total / 1024).toFixed(1)} KiB):`,
-    ...shown.map(([name, bytes]) => line(name, bytes)),
-    ...(rest > 0 ? [line(`${groups.length - top} more`, rest)] : []),
+    `Start-up JavaScript by package and folder (minified, ${(total / 1024).toFixed(1)} KiB; gzip of each group alone):`,
+    ...groups.slice(0, top).map(({ group, raw, gzip }) => line(group, raw, gzip)),
+    ...(rest.length > 0
+      ? [
+          line(
+            `${rest.length} more`,
+            rest.reduce((sum, { raw }) => sum + raw, 0),
+            rest.reduce((sum, { gzip }) => sum + gzip, 0),
+          ),
+        ]
+      : []),
   ];
 }
 

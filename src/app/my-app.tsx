@@ -10,6 +10,7 @@ import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 import { layoutDirectionOf } from '@/utils/localization/language-codes';
 import { LocaleProvider } from '@/utils/localization/locale-context';
+import { loadLanguage } from '@/utils/localization/text-catalogue';
 
 import { AppInitModel } from './app-init-model';
 import { AppStack } from './app-stack';
@@ -29,13 +30,28 @@ function clearFiltersOnceAfterProcessStart(storage: LocalStorageService): void {
   storage.currentFilters = null;
 }
 
-export async function readInitModel(): Promise<AppInitModel> {
+async function readStoredSettings(): Promise<AppInitModel> {
   try {
     const storage = await LocalStorageService.getInstance();
     clearFiltersOnceAfterProcessStart(storage);
     return new AppInitModel(storage.languageCode ?? 'en', storage.appTheme ?? 'light');
   } catch {
     return new AppInitModel('fa', 'light');
+  }
+}
+
+/**
+ * The settings the app (re)starts with, once the texts of their language are loaded. Where
+ * they cannot be fetched (a web build gone offline), this run is in English, which is bundled.
+ */
+export async function readInitModel(): Promise<AppInitModel> {
+  const model = await readStoredSettings();
+  try {
+    await loadLanguage(model.locale);
+    return model;
+  } catch (error) {
+    console.log(`(ERROR) => texts of "${model.locale}" could not be loaded: ${String(error)}`);
+    return new AppInitModel('en', model.appTheme);
   }
 }
 
