@@ -77,12 +77,15 @@ export function MyApp() {
   const operations = useMemo<MyAppOperations>(
     () => ({
       restartApp: async () => {
+        // The settings (and the texts of their language) are read first, so the tree starts
+        // again once, in the new language.
+        const model = await readInitModel();
         setAppKey((key) => key + 1);
         onNavigationStateChange(undefined);
-        await fetchInitData();
+        if (mounted.current) setInitModel(model);
       },
     }),
-    [fetchInitData],
+    [],
   );
 
   return (
