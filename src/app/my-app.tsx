@@ -6,6 +6,7 @@ import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity-context';
 import { appThemeFor } from '@/style/app-theme-for';
 import { BuildFailureBoundary } from '@/ui/screens/error/build-failure-boundary';
+import { ToastHost } from '@/ui/widgets/toast-host';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 import { layoutDirectionOf } from '@/utils/localization/language-codes';
@@ -104,6 +105,7 @@ export function MyApp() {
                     <BuildFailureBoundary>
                       <View style={styles.root} testID="app-root">
                         <AppStack />
+                        <ToastHost />
                       </View>
                     </BuildFailureBoundary>
                   </NavigationContainer>
