@@ -34,31 +34,19 @@ type Loading<P> =
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): OnDemandComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const preload = (): Promise<ComponentType<P>> => {
-    pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        // A later mount or a retry tries again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const component = loadOnce(load);
 
   function OnDemand(props: P) {
-    const [loading, setLoading] = useState<Loading<P>>(() =>
-      loaded ? { phase: 'loaded', component: loaded } : { phase: 'loading' },
-    );
+    const [loading, setLoading] = useState<Loading<P>>(() => {
+      const loaded = component.loaded();
+      return loaded ? { phase: 'loaded', component: loaded } : { phase: 'loading' };
+    });
     const phase = loading.phase;
     useEffect(() => {
       if (phase !== 'loading') return;
       let mounted = true;
-      preload().then(
-        (component) => mounted && setLoading({ phase: 'loaded', component }),
+      component.load().then(
+        (loaded) => mounted && setLoading({ phase: 'loaded', component: loaded }),
         (error: unknown) => mounted && setLoading({ phase: 'failed', error }),
       );
       return () => {
@@ -72,7 +60,27 @@ export function onDemand<P extends object>(
     return <LoadingArea />;
   }
 
-  return Object.assign(OnDemand, { preload });
+  return Object.assign(OnDemand, { preload: component.load });
+}
+
+/**
+ * Runs `load` once and keeps what it yields; calls while it runs share it, and after a failure
+ * the next call tries again.
+ */
+export function loadOnce<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | null } {
+  let value: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    load: () =>
+      (pending ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      )),
+    loaded: () => value,
+  };
 }
 
 /** Fetches the code of these views when the device has nothing else to do. */
@@ -106,10 +114,7 @@ function LoadingArea() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View
-      style={[styles.fill, { backgroundColor: colors.background }]}
-      testID="on-demand-loading"
-    >
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="on-demand-loading">
       {slow ? (
         <View testID="on-demand-progress">
           <CircularProgress size={40} strokeWidth={4} />

@@ -2,6 +2,15 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/app/on-demand';
+
+const player = loadOnce(() => import('./splash-player.web').then((m) => m.SplashPlayer));
+
+/** Fetches the player's chunk once; the splash starts it when it mounts. */
+export function preloadSplashAnimation(): Promise<ComponentType> {
+  return player.load();
+}
+
 /**
  * The splash animation on web. Its player (and the WebAssembly it runs on) is a chunk of its
  * own, fetched once the splash has painted its colour and layout; nothing else waits for it,
@@ -11,8 +20,8 @@ export function SplashAnimation() {
   const [Player, setPlayer] = useState<ComponentType | null>(null);
   useEffect(() => {
     let mounted = true;
-    import('./splash-player.web').then(
-      (module) => mounted && setPlayer(() => module.SplashPlayer),
+    preloadSplashAnimation().then(
+      (loaded) => mounted && setPlayer(() => loaded),
       (error: unknown) => console.log(`(ERROR) => splash animation not loaded: ${String(error)}`),
     );
     return () => {
