@@ -57,7 +57,8 @@ for (const theme of ['light', 'dark'] as const) {
 test.describe('a chunk that fails to load', () => {
   test.use({
     storage: { current_language: 'en', app_theme: 'light', onboard_seen: 'true' },
-    allowedConsoleErrors: [/Failed to load resource/, /dashboard-v2/i, /Loading/i],
+    // The browser and the bundle's loader report the chunk that did not come.
+    allowedConsoleErrors: [/Failed to load resource|dashboard-v2/],
   });
 
   test('shows the failure with a retry, and the retry brings the page', async ({ page }) => {
