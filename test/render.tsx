@@ -6,6 +6,7 @@ import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 import { appThemeFor } from '@/style/app-theme-for';
 import { paperSettings } from '@/ui/widgets/decorative-icon';
+import { ToastHost } from '@/ui/widgets/toast-host';
 import { LocaleProvider } from '@/utils/localization/locale-context';
 
 export interface RenderOptions {
@@ -14,7 +15,7 @@ export interface RenderOptions {
   languageCode?: string;
 }
 
-/** Renders a view inside the providers the app puts above every screen. */
+/** Renders a view inside the providers the app puts above every screen, with its toasts. */
 export function renderWithProviders(ui: ReactElement, options: RenderOptions = {}) {
   const authService = options.authService ?? new AuthService();
   const themeName = options.themeName ?? 'light';
@@ -23,6 +24,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
       <LocaleProvider languageCode={options.languageCode ?? 'en'}>
         <PaperProvider theme={appThemeFor(themeName)} settings={paperSettings}>
           {ui}
+          <ToastHost />
         </PaperProvider>
       </LocaleProvider>
     </AuthServiceProvider>,

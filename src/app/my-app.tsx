@@ -8,6 +8,7 @@ import { appThemeFor } from '@/style/app-theme-for';
 import { BuildFailureBoundary } from '@/ui/screens/error/build-failure-boundary';
 import { paperSettings } from '@/ui/widgets/decorative-icon';
 import { FocusRing } from '@/ui/widgets/focus-ring';
+import { ToastHost } from '@/ui/widgets/toast-host';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 import { layoutDirectionOf } from '@/utils/localization/language-codes';
@@ -92,6 +93,7 @@ export function MyApp() {
                     <BuildFailureBoundary>
                       <View style={styles.root} testID="app-root">
                         <AppStack />
+                        <ToastHost />
                       </View>
                     </BuildFailureBoundary>
                   </NavigationContainer>
