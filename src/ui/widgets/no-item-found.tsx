@@ -12,7 +12,7 @@ export interface NoItemFoundProps extends EmptyStateContent {
   imageSize: number;
 }
 
-/** The empty state of a list or page, with one of the app's pictures. */
+/** The empty state of a list or page, with one of the app's pictures (decorative: its title says it). */
 export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) {
   return (
     <EmptyState
@@ -22,6 +22,7 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
           source={assetImages[image]}
           style={{ width: imageSize, height: imageSize }}
           contentFit="contain"
+          accessibilityLabel=""
         />
       }
       gapAfterPicture={5}
