@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { bookingRoutes, resetBooking } from './booking';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
@@ -15,10 +16,12 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...profileRoutes,
   ...consultancyRoutes,
+  ...bookingRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
+  resetBooking();
 }
