@@ -68,3 +68,24 @@ for (const start of starts) {
     });
   });
 }
+
+test('loads the text font, and no icon font or WebAssembly before the first screen', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await waitForFirstScreen(page);
+  const beforeFirstScreen = [...fetched];
+
+  expect(beforeFirstScreen.filter((file) => /\.(wasm|ttf|otf|woff2?)$/.test(file))).toEqual(
+    beforeFirstScreen.filter((file) => file.includes('/vazirmatn/')),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family === 'IranSans' && face.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+});
