@@ -22,6 +22,7 @@ import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
+import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -235,6 +236,8 @@ async function main(): Promise<void> {
     printTable(await chunkRows(APP_DIST));
     console.log('');
     console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
+    console.log('\nDecoding in the app:\n');
+    printTable([['measure', 'value'], consultancyDecodeRow()]);
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
 import { profileRoutes } from './profile';
@@ -13,9 +14,11 @@ export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...consultancyRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
+  resetConsultancy();
 }
