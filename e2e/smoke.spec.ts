@@ -72,11 +72,21 @@ for (const start of starts) {
 test('loads the text font, and no icon font or WebAssembly before the first screen', async ({
   page,
 }) => {
-  const fetched: string[] = [];
-  page.on('requestfinished', (request) => fetched.push(new URL(request.url()).pathname));
   await page.goto('/');
-  await waitForFirstScreen(page);
-  const beforeFirstScreen = [...fetched];
+  const shownAt = await page.waitForFunction(
+    (root) => (document.querySelector(root) === null ? false : performance.now()),
+    APP_ROOT_SELECTOR,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const firstScreenMs = (await shownAt.jsonValue()) as number;
+  const beforeFirstScreen = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    firstScreenMs,
+  );
 
   expect(beforeFirstScreen.filter((file) => /\.(wasm|ttf|otf|woff2?)$/.test(file))).toEqual(
     beforeFirstScreen.filter((file) => file.includes('/vazirmatn/')),
