@@ -1,4 +1,5 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
@@ -30,6 +31,7 @@ export function setupLocator(): void {
   );
 
   // 4. State-machine factories: a new machine on every lookup.
+  locator.registerFactory(DoctorBloc, () => new DoctorBloc(locator.get(Repository)));
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,
