@@ -142,8 +142,8 @@ describe('DoctorBloc', () => {
     expect(String(loaded(FIRST_TEN, false, 0, 25))).toBe(
       'PostLoaded { page: 0, posts: 10, hasReachedMax: false }',
     );
-    expect([fetch, refresh, new DoctorUninitialized(), new DoctorError(FAILURE)].map(String)).toEqual(
-      ['Fetch doctors', 'Refresh Doctors List', 'DoctorUninitialized', 'DoctorError'],
-    );
+    expect(
+      [fetch, refresh, new DoctorUninitialized(), new DoctorError(FAILURE)].map(String),
+    ).toEqual(['Fetch doctors', 'Refresh Doctors List', 'DoctorUninitialized', 'DoctorError']);
   });
 });

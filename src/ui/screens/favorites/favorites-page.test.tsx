@@ -64,7 +64,7 @@ describe('FavoritesPage', () => {
     expect(await screen.findByText('Dr. Sara Aziz')).toBeTruthy();
     expect(screen.getByText('Dr. Omar')).toBeTruthy();
     expect(repository.fetchFavoriteDoctorsListAsync).toHaveBeenCalledWith(STORED, 'ar-SA');
-    const hearts = screen.getAllByLabelText('Favourites');
+    const hearts = screen.getAllByLabelText('Favourite');
     expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, true]);
   });
 
@@ -94,7 +94,7 @@ describe('FavoritesPage', () => {
     renderWithProviders(<FavoritesPage />);
     await screen.findByText('Dr. Sara Aziz');
 
-    fireEvent.press(screen.getAllByLabelText('Favourites')[0]!);
+    fireEvent.press(screen.getAllByLabelText('Favourite')[0]!);
 
     await waitFor(() => expect(screen.queryByText('Dr. Sara Aziz')).toBeNull());
     expect(screen.queryByText('Dr. Sara Aziz at PAR')).toBeNull();
