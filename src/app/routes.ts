@@ -1,5 +1,14 @@
 import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
 
+/** The filters screen edits the saved filters for a centre type. */
+export interface FiltersScreenParams {
+  centerType: number;
+  /** Where the map switch starts. */
+  showOnMap: boolean;
+  /** The opener's selected service, -1 for none. */
+  serviceId: number;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -10,6 +19,7 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  FiltersScreen: FiltersScreenParams;
 };
 
 export type RouteName = keyof RootStackParamList;

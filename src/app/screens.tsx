@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import { HomeScreen } from '@/ui/screens/home/home-screen';
 import { LanguagePage } from '@/ui/screens/language/language-page';
 import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
@@ -14,4 +15,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer,
+  FiltersScreen: onDemand(() =>
+    import('@/ui/screens/filters/filters-screen').then((m) => m.FiltersScreen),
+  ),
 };

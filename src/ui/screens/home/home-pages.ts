@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -67,7 +68,9 @@ export const homePages: HomePages = {
   notificationsListScreen: null,
   profileFormPage: null,
   treatmentsListScreen: null,
-  hotelHomeScreen: null,
+  hotelHomeScreen: onDemand(() =>
+    import('@/ui/screens/centre_search/hotel-home-screen').then((m) => m.HotelHomeScreen),
+  ),
   nearByScreen: null,
   drawerContent: null,
   chatsAction: null,
