@@ -68,9 +68,11 @@ async function search(page: Page, language: Language, text: string) {
     .click();
 }
 
-const shot = (page: Page, ...parts: string[]) =>
-  saveScreenshot(page, artifactName(['centre-search', ...parts]));
-
+/** Waits for the entry animations and sheet slides to end, then keeps a screenshot. */
+const shot = async (page: Page, ...parts: string[]) => {
+  await page.waitForTimeout(2200);
+  await saveScreenshot(page, artifactName(['centre-search', ...parts]));
+};
 for (const language of languages) {
   for (const theme of ['light', 'dark'] as const) {
     test.describe(`centre search in ${language.code}, ${theme}`, () => {
@@ -99,7 +101,7 @@ for (const language of languages) {
         expect(await searchBodies(backend, pages + 1)).toHaveLength(0);
 
         // The heart of a card sits at the end side of the card.
-        const heart = page.getByRole('button', { name: language.favourite }).first();
+        const heart = page.getByRole('checkbox', { name: language.favourite }).first();
         const card = cards(page).first();
         const [heartBox, cardBox] = [await heart.boundingBox(), await card.boundingBox()];
         const heartCentre = heartBox!.x + heartBox!.width / 2;
@@ -124,13 +126,10 @@ for (const language of languages) {
 
         const category = 'General examination';
         const categoryName = language.code === 'en' ? category : 'الفحص العام';
-        await page.getByRole('button', { name: categoryName, exact: true }).click();
+        await page.getByRole('radio', { name: categoryName, exact: true }).click();
         await expect(page.getByTestId('service-sheet')).toBeVisible();
         await shot(page, language.code, theme, 'service-sheet');
-        await page
-          .getByRole('button', { name: language.code === 'en' ? 'Close' : 'إغلاق' })
-          .first()
-          .click();
+        await page.keyboard.press('Escape');
 
         const name = polyclinicDoctors[0]!.name[language.key];
         await search(page, language, name);
@@ -145,10 +144,7 @@ for (const language of languages) {
         await page.getByRole('button', { name: new RegExp(`^${strings.hospital}`) }).click();
         await expect(page.getByTestId('filter-chooser')).toBeVisible();
         await shot(page, language.code, theme, 'filters-chooser-map-on');
-        await page
-          .getByRole('button', { name: language.code === 'en' ? 'Close' : 'إغلاق' })
-          .first()
-          .click();
+        await page.keyboard.press('Escape');
         await page.getByRole('switch', { name: strings.show_result_on_map }).click();
         const before = (await searchBodies(backend, 0)).length;
         await page.getByRole('button', { name: strings.filter, exact: true }).last().click();
@@ -158,12 +154,12 @@ for (const language of languages) {
         expect(bodies.length).toBeGreaterThan(before);
         expect(bodies.at(-1)).toMatchObject({ CityId: CITIES[0]!.id, FilterString: '' });
 
-        const heart = page.getByRole('button', { name: language.favourite }).first();
-        await expect(heart).not.toHaveAttribute('aria-selected', 'true');
+        const heart = page.getByRole('checkbox', { name: language.favourite }).first();
+        await expect(heart).toHaveAttribute('aria-checked', 'false');
         await heart.click();
         await expect(
-          page.getByRole('button', { name: language.favourite }).first(),
-        ).toHaveAttribute('aria-selected', 'true');
+          page.getByRole('checkbox', { name: language.favourite }).first(),
+        ).toHaveAttribute('aria-checked', 'true');
 
         await page.getByRole('button', { name: strings.clear_filters }).click();
         await expect(page.getByRole('button', { name: strings.clear_filters })).toHaveCount(0);
@@ -220,11 +216,14 @@ test.describe('centre search under faults', () => {
     ).toBeVisible();
   });
 
-  test('an offline browser shows the offline view', async ({ page, context }) => {
-    await openSearch(page, english);
-    await expect(cards(page).first()).toBeVisible();
-    await context.setOffline(true);
-    await expect(page.getByText(stringsEn.no_internet_connection, { exact: true })).toBeVisible();
-    await context.setOffline(false);
+  test.describe('offline', () => {
+    test.use({ allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+    test('an offline browser shows the offline view', async ({ page, context }) => {
+      await openSearch(page, english);
+      await expect(cards(page).first()).toBeVisible();
+      await context.setOffline(true);
+      await expect(page.getByText(stringsEn.no_internet_connection, { exact: true })).toBeVisible();
+      await context.setOffline(false);
+    });
   });
 });

@@ -27,8 +27,9 @@ export const CategoryListItemView = memo(function CategoryListItemView({
   return (
     <Animated.View style={{ opacity: entry, transform: [{ translateX: slide }] }}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="radio"
+        aria-checked={selected}
+        accessibilityState={{ checked: selected }}
         onPress={() => onPress(category)}
         style={[
           styles.chip,

@@ -103,7 +103,7 @@ describe('DoctorItemListView', () => {
     const hearts = () =>
       screen
         .queryAllByLabelText('Favourite')
-        .map((heart) => heart.props.accessibilityState?.selected);
+        .map((heart) => heart.props.accessibilityState?.checked);
     expect(hearts()).toEqual([true, true, false]);
 
     fireEvent.press(screen.getAllByLabelText('Favourite')[0]!);

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
 
 import type { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { ToggleFavorite } from '@/blocs/favorites/favorite-events';
@@ -168,16 +168,22 @@ export const DoctorItemListView = memo(function DoctorItemListView({
             style={styles.progress}
           />
         ) : (
-          <IconButton
-            icon={heart === 'filled' ? 'heart' : 'heart-outline'}
-            iconColor={heartColor}
-            size={HEART_SIZE}
+          <Pressable
+            role="checkbox"
+            aria-checked={heart === 'filled'}
+            accessibilityState={{ checked: heart === 'filled', disabled: toggle === undefined }}
             accessibilityLabel={labels.favourite}
-            accessibilityState={{ selected: heart === 'filled' }}
             disabled={toggle === undefined}
             onPress={toggle}
             style={styles.heartButton}
-          />
+            hitSlop={6}
+          >
+            <Icon
+              source={heart === 'filled' ? 'heart' : 'heart-outline'}
+              size={HEART_SIZE}
+              color={heartColor}
+            />
+          </Pressable>
         )}
       </View>
     </Animated.View>
@@ -204,6 +210,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, paddingBottom: 4 },
   button: { flex: 1, borderRadius: 8 },
   heart: { position: 'absolute', top: 6, end: 8 },
-  heartButton: { margin: 0 },
+  heartButton: { padding: 4 },
   progress: { margin: 10 },
 });

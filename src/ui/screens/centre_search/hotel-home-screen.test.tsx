@@ -120,9 +120,7 @@ describe('HotelHomeScreen', () => {
       ServiceId: null,
       HaveTurns: false,
     });
-    expect(screen.getByRole('button', { name: 'All' }).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     expect(screen.queryByText('Filling')).toBeNull();
     const rows = () => [
       screen.queryAllByTestId('doctor-card').length,

@@ -65,7 +65,7 @@ describe('FavoritesPage', () => {
     expect(screen.getByText('Dr. Omar')).toBeTruthy();
     expect(repository.fetchFavoriteDoctorsListAsync).toHaveBeenCalledWith(STORED, 'ar-SA');
     const hearts = screen.getAllByLabelText('Favourite');
-    expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, true]);
+    expect(hearts.map((heart) => heart.props.accessibilityState?.checked)).toEqual([true, true]);
   });
 
   it('shows "no_favorite_found" for an empty answer', async () => {

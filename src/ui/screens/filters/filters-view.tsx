@@ -100,7 +100,8 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
       testID={`filter-row-${key}`}
       style={styles.row}
       onPress={onToggle}
-      accessibilityRole="switch"
+      role="switch"
+      aria-checked={value}
       accessibilityState={{ checked: value }}
       accessibilityLabel={title}
     >
