@@ -13,6 +13,8 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { benchDoctorList } from './bench-doctor-list';
+
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const COLD_LOADS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -123,6 +125,40 @@ async function main(): Promise<void> {
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
   printTable(rows);
+
+  console.log('');
+  const list = await benchDoctorList();
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const listRows: string[][] = [
+    ['doctor list (500 doctors)', 'value', 'bound', 'within'],
+    ['answer to the first 10 rows', ms(list.firstPageMs), '', ''],
+    [
+      'answer to 10 rows appended to 490',
+      ms(list.appendMs),
+      `≤ 1.5 × first (${ms(1.5 * list.firstPageMs)})`,
+      list.appendMs <= 1.5 * list.firstPageMs ? 'yes' : 'NO',
+    ],
+    [
+      'longest frame of the append',
+      ms(list.appendLongestFrameMs),
+      '≤ 50 ms',
+      list.appendLongestFrameMs <= 50 ? 'yes' : 'NO',
+    ],
+    [
+      'longest frame of a steady scroll over all rows',
+      ms(list.scrollLongestFrameMs),
+      '≤ 50 ms',
+      list.scrollLongestFrameMs <= 50 ? 'yes' : 'NO',
+    ],
+    ['JSON.parse of 10,000 doctors', ms(list.parseMs), '', ''],
+    [
+      'decoding 10,000 doctors with favourites',
+      ms(list.decodeMs),
+      `≤ 1.5 × parse (${ms(1.5 * list.parseMs)})`,
+      list.decodeMs <= 1.5 * list.parseMs ? 'yes' : 'NO',
+    ],
+  ];
+  printTable(listRows);
 }
 
 main().catch((error: unknown) => {

@@ -1,9 +1,9 @@
 import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
-import type { Doctor } from '@/models/doctor/doctor';
 import { DoctorModel } from '@/models/doctor/doctor-model';
 import type { Favorites } from '@/models/favorites/favorites';
+import { markFavoriteDoctors } from '@/models/favorites/mark-favorite-doctors';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
 import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
@@ -31,7 +31,7 @@ export class DoctorApiProvider {
     ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_DOCTORS);
     const storage = await LocalStorageService.getInstance();
     const model = DoctorModel.fromJson(decodeJsonBody(response.body));
-    markFavorites(model.doctors, storage.favorites);
+    markFavoriteDoctors(model.doctors, storage.favorites);
     return model;
   }
 
@@ -64,15 +64,5 @@ export class DoctorApiProvider {
     const model = DoctorModel.fromJson(decodeJsonBody(response.body));
     for (const doctor of model.doctors) doctor.isFavorite = true;
     return model;
-  }
-}
-
-/** A doctor is favourite when one stored pair has both its "Id" and its "CenterServiceId". */
-function markFavorites(doctors: readonly Doctor[], favorites: Favorites): void {
-  for (const doctor of doctors) {
-    doctor.isFavorite = favorites.favorites.some(
-      (item) =>
-        item.serviceSupplyId === doctor.id && item.centerServiceId === doctor.centerServiceId,
-    );
   }
 }
