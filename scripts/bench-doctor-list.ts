@@ -38,6 +38,7 @@ declare global {
 
 /** Records every animation frame from the first script on. */
 function recordFrames() {
+  performance.setResourceTimingBufferSize(100_000);
   window.benchFrames = [];
   const loop = () => {
     const list = document.querySelector('[data-testid="centre-search-list"]');
@@ -79,8 +80,10 @@ async function firstGrowth(page: Page, after: number): Promise<{ at: number; ms:
   for (let i = 0; i < 100; i += 1) {
     const frames = await page.evaluate(() => window.benchFrames);
     const before = frames.filter(([time]) => time <= after).at(-1)?.[1] ?? 0;
-    const grown = frames.find(([time, height]) => time > after && height > before);
-    if (grown) return { at: grown[0], ms: grown[0] - after };
+    const index = frames.findIndex(([time, height]) => time > after && height > before);
+    // The rows are on screen when the frame that drew them has ended: the next frame's start.
+    const shown = index >= 0 ? frames[index + 1] : undefined;
+    if (shown) return { at: shown[0], ms: shown[0] - after };
     await page.waitForTimeout(50);
   }
   throw new Error('The list never grew');
@@ -133,14 +136,20 @@ async function measureList(page: Page, appUrl: string, backend: FakeBackendClien
 
   const lastBefore = BENCH_DOCTOR_COUNT / PAGE_SIZE - 2;
   for (let number = 1; number <= lastBefore; number += 1) {
-    await page.waitForTimeout(60);
-    await scrollToEnd(page);
-    await waitForAnswer(page, number);
+    // A jump to the end asks for the next page once the rows before it are laid out.
+    for (let tries = 0; (await answerEnd(page, number)) === null; tries += 1) {
+      if (tries > 100) throw new Error(`Page ${number} was never asked for`);
+      await scrollToEnd(page);
+      await page.waitForTimeout(100);
+    }
   }
   await page.waitForTimeout(1500);
   // The answer waits until the scroll to the end has drawn its rows, so the append is alone.
   await backend.injectFault({ path: pagePath(lastBefore + 1), fault: { kind: 'delay', ms: 1500 } });
-  await scrollToEnd(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(50);
+  }
   const appendAnswer = await waitForAnswer(page, lastBefore + 1);
   const append = await firstGrowth(page, appendAnswer);
   await page.waitForTimeout(500);
@@ -177,6 +186,8 @@ export async function benchDoctorList(): Promise<DoctorListBench> {
   });
   try {
     const context = await browser.newContext({ viewport: phoneViewport });
+    // The script runner names the functions it compiles through a helper the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 
 import type { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { ToggleFavorite } from '@/blocs/favorites/favorite-events';
@@ -66,6 +66,29 @@ function turnButtonOf(doctor: Doctor, nextText: string, requestText: string) {
     return { label: `${nextText}:  ${getNextAvailableDate(first?.startDateTime)}`, hasTurns: true };
   }
   return { label: requestText, hasTurns: false };
+}
+
+/** One of the card's buttons, sharing the row's width with the other. */
+function CardButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Text style={styles.buttonLabel} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
 }
 
 /** The card of one doctor in a result list. */
@@ -135,26 +158,18 @@ export const DoctorItemListView = memo(function DoctorItemListView({
         {doctor.consultancyEnabled === true || turn ? (
           <View style={styles.buttons}>
             {doctor.consultancyEnabled === true ? (
-              <Button
-                mode="contained"
-                buttonColor={CONSULT_GREEN}
-                textColor={AppColors.white}
-                style={styles.button}
+              <CardButton
+                label={consultancyStrings.of('consult_now')}
+                color={CONSULT_GREEN}
                 onPress={() => actions.consult(doctor)}
-              >
-                {consultancyStrings.of('consult_now')}
-              </Button>
+              />
             ) : null}
             {turn ? (
-              <Button
-                mode="contained"
-                buttonColor={theme.colors.accent}
-                textColor={AppColors.white}
-                style={styles.button}
+              <CardButton
+                label={turn.label}
+                color={theme.colors.accent}
                 onPress={() => (turn.hasTurns ? actions.turns(doctor) : actions.request(doctor))}
-              >
-                {turn.label}
-              </Button>
+              />
             ) : null}
           </View>
         ) : null}
@@ -208,7 +223,15 @@ const styles = StyleSheet.create({
   ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   ratingNumber: { marginStart: 10 },
   buttons: { flexDirection: 'row', gap: 8, paddingHorizontal: 8, paddingBottom: 4 },
-  button: { flex: 1, borderRadius: 8 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  buttonLabel: { color: AppColors.white, fontWeight: '500' },
   heart: { position: 'absolute', top: 6, end: 8 },
   heartButton: { padding: 4 },
   progress: { margin: 10 },

@@ -188,8 +188,10 @@ export function HotelHomeView(props: HotelHomeViewProps) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={8}
-        windowSize={7}
+        initialNumToRender={6}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={30}
+        windowSize={5}
         refreshControl={
           <RefreshControl
             refreshing={props.refreshing}
