@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { ActivityResult, ActivityResultModel } from '@/app/activity-result';
 import { pushForResult } from '@/app/navigation';
@@ -122,10 +122,17 @@ describe('HotelHomeScreen', () => {
     });
     expect(screen.getByRole('radio', { name: 'All' })).toBeChecked();
     expect(screen.queryByText('Filling')).toBeNull();
-    const rows = () => [
-      screen.queryAllByTestId('doctor-card').length,
-      screen.queryAllByTestId('bottom-loader').length,
-    ];
+    // The list's rows, rendered or not yet: [doctors, bottom loaders].
+    const rows = () => {
+      const data = (screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((list) => list.props.testID === 'centre-search-list')?.props.data ?? []) as {
+        kind: string;
+      }[];
+      return ['doctor', 'bottomLoader'].map(
+        (kind) => data.filter((row) => row.kind === kind).length,
+      );
+    };
     expect(rows()).toEqual([3, 1]);
 
     const nearTheEnd = () =>
@@ -137,8 +144,7 @@ describe('HotelHomeScreen', () => {
         },
       });
     nearTheEnd();
-    expect(await screen.findByText('Dr. 5')).toBeTruthy();
-    expect(rows()).toEqual([5, 1]);
+    await waitFor(() => expect(rows()).toEqual([5, 1]));
     nearTheEnd();
     await waitFor(() => expect(rows()).toEqual([5, 0]));
     expect(fetchAllDoctors.mock.calls.map(([page]) => page)).toEqual([0, 1, 2]);

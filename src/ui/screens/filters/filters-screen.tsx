@@ -19,7 +19,7 @@ import { useAuthService } from '@/services/auth/auth-context';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { ModalBottomSheet } from '@/ui/widgets/modal-bottom-sheet';
 import { SelectListContent, SelectListFrame } from '@/ui/widgets/select-list-sheet';
-import { useToast } from '@/ui/widgets/toast-view';
+import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -37,7 +37,6 @@ export function FiltersScreen() {
   const [filters, setFilters] = useState<CurrentFilters | null>(null);
   const [showOnMap, setShowOnMap] = useState(params.showOnMap);
   const [chooser, setChooser] = useState<ChooserKey | null>(null);
-  const [toast, showToast] = useToast();
 
   useEffect(() => {
     let mounted = true;
@@ -119,12 +118,7 @@ export function FiltersScreen() {
       onToggleShowOnMap={() => setShowOnMap((on) => !on)}
       onDistanceChanged={(distance) => edit((current) => current.copyWith({ distance }))}
       onFilter={() => void onFilter()}
-      overlay={
-        <>
-          {sheet}
-          {toast}
-        </>
-      }
+      overlay={sheet}
     />
   );
 }

@@ -42,7 +42,7 @@ export interface FiltersViewProps {
   onToggleShowOnMap: () => void;
   onDistanceChanged: (distance: number) => void;
   onFilter: () => void;
-  /** The chooser sheet and the toast, over the screen. */
+  /** The chooser sheet, over the screen. */
   overlay: ReactNode;
 }
 
