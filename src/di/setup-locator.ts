@@ -1,5 +1,6 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
+import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
@@ -8,6 +9,7 @@ import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
@@ -55,6 +57,8 @@ export function setupLocator(): void {
     () => new AuthenticationBloc(locator.get(LoginRepository)),
   );
   locator.registerFactory(DoctorBloc, () => new DoctorBloc(locator.get(Repository)));
+  locator.registerFactory(DoctorDetailsBloc, () => new DoctorDetailsBloc(locator.get(Repository)));
+  locator.registerFactory(PhotosGalleryBloc, () => new PhotosGalleryBloc(locator.get(Repository)));
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,

@@ -4,3 +4,8 @@ import { config } from '@/config';
 export function avatarAddressOf(path: string | null | undefined): string | null {
   return path ? `${config.apiBaseUrl}${path}` : null;
 }
+
+/** A gallery or upload path on the API service: the base address, "/" and the path. */
+export function galleryAddressOf(path: string | null | undefined): string | null {
+  return path ? `${config.apiBaseUrl}/${path}` : null;
+}

@@ -2,15 +2,23 @@ import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import { DoctorModel } from '@/models/doctor/doctor-model';
+import { DoctorDetails } from '@/models/doctor_detail/doctor-details';
 import type { Favorites } from '@/models/favorites/favorites';
 import { markFavoriteDoctors } from '@/models/favorites/mark-favorite-doctors';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
+import { GalleryImage } from '@/models/gallery/gallery-image';
 import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
 import type { HttpClient } from '@/resources/http-client';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 const FAILED_TO_LOAD_DOCTORS = 'Failed to load doctors';
+
+/** The optional parts of a details request. */
+export interface DoctorDetailsQuery {
+  centerServiceId?: number | null;
+  offerId?: number | null;
+}
 
 /** The directory's calls to the API service. */
 export class DoctorApiProvider {
@@ -48,6 +56,33 @@ export class DoctorApiProvider {
     if (body === null) return null;
     if (!Array.isArray(body)) throw new FormatException('The centre types are not a list');
     return body.map(nullableEntry(AppointmentCenterTypeModel.fromJson));
+  }
+
+  /**
+   * One doctor's details; the centre service (0 included) and the offer, when given, go into
+   * the query.
+   */
+  async fetchDoctorDetailsAsync(
+    id: number,
+    lang: string,
+    { centerServiceId = null, offerId = null }: DoctorDetailsQuery = {},
+  ): Promise<DoctorDetails> {
+    let path = `/api/pelmirad/doctors/details/${id}`;
+    if (centerServiceId !== null) path += `?centerServiceId=${centerServiceId}`;
+    if (offerId !== null)
+      path += `${path.includes('centerServiceId') ? '&' : '?'}offerId=${offerId}`;
+    const response = await this.client.get(path, apiHeaders(lang));
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Doctor Details');
+    return DoctorDetails.fromJson(decodeJsonBody(response.body));
+  }
+
+  /** The photos of a doctor's practice, in the server's order. */
+  async fetchPhotosGalleryAsync(id: number, lang: string): Promise<GalleryImage[]> {
+    const response = await this.client.get(`/api/pelmirad/doctors/gallery/${id}`, apiHeaders(lang));
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Gallery');
+    const body = decodeJsonBody(response.body);
+    if (!Array.isArray(body)) throw new FormatException('The gallery is not a list');
+    return body.map(GalleryImage.fromJson);
   }
 
   /** The doctors of the given favourites, every one of them marked favourite. */
