@@ -21,3 +21,4 @@ jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
 afterEach(() => {
   jest.clearAllTimers();
 });
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

@@ -1,4 +1,6 @@
+import type { Doctor } from '@/models/doctor/doctor';
 import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
+import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
 /** The filters screen edits the saved filters for a centre type. */
 export interface FiltersScreenParams {
@@ -7,6 +9,19 @@ export interface FiltersScreenParams {
   showOnMap: boolean;
   /** The opener's selected service, -1 for none. */
   serviceId: number;
+}
+
+/** A doctor's page, opened on its turns when asked. */
+export interface DoctorDetailsScreenParams {
+  doctor: Doctor;
+  offerId: number | null;
+  openTurnsTab: boolean;
+}
+
+/** The full-screen photo viewer, opened on one of its photos. */
+export interface GalleryPhotoViewWrapperParams {
+  galleryItems: readonly GalleryPhotoItem[];
+  initialIndex: number;
 }
 
 /**
@@ -20,6 +35,8 @@ export type RootStackParamList = {
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
   FiltersScreen: FiltersScreenParams;
+  DoctorDetailsScreen: DoctorDetailsScreenParams;
+  GalleryPhotoViewWrapper: GalleryPhotoViewWrapperParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -15,6 +15,14 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer,
+  DoctorDetailsScreen: onDemand(() =>
+    import('@/ui/screens/doctor_details/doctor-details-screen').then((m) => m.DoctorDetailsScreen),
+  ),
+  GalleryPhotoViewWrapper: onDemand(() =>
+    import('@/ui/widgets/photo-viewer/gallery-photo-view-wrapper').then(
+      (m) => m.GalleryPhotoViewWrapper,
+    ),
+  ),
   FiltersScreen: onDemand(() =>
     import('@/ui/screens/filters/filters-screen').then((m) => m.FiltersScreen),
   ),

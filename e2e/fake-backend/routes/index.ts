@@ -6,11 +6,13 @@ import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
 import { directoryRoutes } from './directory';
+import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
 import { profileRoutes } from './profile';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
+  ...doctorDetailsRoutes,
   ...identityRoutes,
   ...profileRoutes,
 ];

@@ -36,6 +36,7 @@ function LoadingImage({
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
         testID="avatar-image"
+        accessible={false}
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
@@ -61,6 +62,7 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
   return (
     <Image
       testID="avatar-fallback"
+      accessible={false}
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"

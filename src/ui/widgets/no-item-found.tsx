@@ -25,6 +25,7 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
             source={assetImages[image]}
             style={{ width: imageSize, height: imageSize }}
             contentFit="contain"
+            accessible={false}
           />
         ) : (
           <View style={{ width: imageSize, height: imageSize }} />

@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import type { FlatList} from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/style/use-app-theme';
+import { DotsIndicator } from '@/ui/widgets/dots-indicator';
+import { useControlLabels } from '@/utils/localization/control-labels';
+import { useLanguageCode } from '@/utils/localization/locale-manager';
+
+import type { GalleryPhotoItem } from './gallery-photo-item';
+import { ZoomablePhoto } from './zoomable-photo';
+
+export interface PhotoViewerProps {
+  galleryItems: readonly GalleryPhotoItem[];
+  initialIndex: number;
+  onClose: () => void;
+}
+
+/** Full-screen photos on black: swipe between them, pinch to zoom, dots to jump, a close button. */
+export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewerProps) {
+  const { colors } = useAppTheme();
+  const labels = useControlLabels();
+  const english = useLanguageCode() === 'en';
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pager = useRef<FlatList<GalleryPhotoItem>>(null);
+  const [scrollX] = useState(() => new Animated.Value(initialIndex * width));
+  const page = Animated.divide(scrollX, Math.max(1, width));
+
+  return (
+    <View style={styles.frame} testID="photo-viewer">
+      <Animated.FlatList
+        ref={pager}
+        data={galleryItems}
+        horizontal
+        pagingEnabled
+        bounces
+        initialScrollIndex={initialIndex}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+        })}
+        scrollEventThrottle={16}
+        renderItem={({ item, index }) => (
+          <View style={{ width }}>
+            <ZoomablePhoto uri={item.resource} index={index} testID={`viewer-photo-${index}`} />
+          </View>
+        )}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={labels.close}
+        onPress={onClose}
+        style={[
+          styles.close,
+          english ? styles.closeLeft : styles.closeRight,
+          { backgroundColor: `${colors.accent}33` },
+        ]}
+        testID="viewer-close"
+      >
+        <Icon source="close" size={20} color={colors.accent} />
+      </Pressable>
+      <View style={[styles.dots, { bottom: 10 + insets.bottom }]}>
+        <DotsIndicator
+          page={page}
+          initialPage={initialIndex}
+          itemCount={galleryItems.length}
+          color={colors.accent}
+          onPageSelected={(index) => pager.current?.scrollToIndex({ index, animated: true })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000000' },
+  close: {
+    position: 'absolute',
+    top: 30,
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The side follows the language itself, whatever the layout direction.
+  closeLeft: { left: 10 },
+  closeRight: { right: 10 },
+  dots: { position: 'absolute', start: 0, end: 0, margin: 8 },
+});
