@@ -36,7 +36,7 @@ function LoadingImage({
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
         testID="avatar-image"
-        accessible={false}
+        accessibilityLabel=""
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
@@ -62,7 +62,7 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
   return (
     <Image
       testID="avatar-fallback"
-      accessible={false}
+      accessibilityLabel=""
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"

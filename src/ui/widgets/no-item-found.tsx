@@ -25,7 +25,7 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
             source={assetImages[image]}
             style={{ width: imageSize, height: imageSize }}
             contentFit="contain"
-            accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <View style={{ width: imageSize, height: imageSize }} />

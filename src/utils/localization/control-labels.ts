@@ -9,6 +9,7 @@ const en = {
   search: 'Search',
   clearChoice: 'Clear',
   close: 'Close',
+  loading: 'Loading',
 };
 
 export type ControlLabels = Readonly<typeof en>;
@@ -20,12 +21,14 @@ const controlLabels: Record<'en' | 'ar' | 'fa', ControlLabels> = {
     search: 'بحث',
     clearChoice: 'مسح',
     close: 'إغلاق',
+    loading: 'جارٍ التحميل',
   },
   fa: {
     favourite: 'دڵخواز',
     search: 'گەڕان',
     clearChoice: 'سڕینەوە',
     close: 'داخستن',
+    loading: 'بارکردن',
   },
 };
 

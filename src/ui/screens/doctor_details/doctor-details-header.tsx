@@ -24,7 +24,7 @@ export function DoctorDetailsHeader({ doctor, themeName }: { doctor: Doctor; the
             source={assetImages['assets/images/doctors_bg.jpg']}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            accessibilityLabel=""
             testID="doctor-details-background"
           />
         ) : null}
