@@ -34,8 +34,8 @@ export function PlaceMap({ initialCamera, markers, moveTo, style, testID }: Plac
       style={[styles.map, style]}
       onLayout={onLayout}
       testID={testID}
-      data-latitude={camera.target.latitude}
-      data-longitude={camera.target.longitude}
+      // The camera's centre, for tests that read where the map stands.
+      {...{ dataSet: { latitude: camera.target.latitude, longitude: camera.target.longitude } }}
     >
       {template
         ? tiles.map((tile) => (

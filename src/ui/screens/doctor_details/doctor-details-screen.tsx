@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
@@ -10,6 +10,8 @@ import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
 import { PinnedHeader } from '@/ui/widgets/pinned-header';
 import { TabStrip } from '@/ui/widgets/tab-strip';
+import { useLayoutDirection } from '@/utils/localization/locale-manager';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
 
 import { DoctorDescriptionTab } from './doctor-description-tab';
@@ -27,6 +29,8 @@ export function DoctorDetailsScreen() {
   const authService = useAuthService({ listen: false });
   const theme = useAppTheme();
   const strings = useStrings();
+  const labels = useMaterialLocalizations();
+  const rightToLeft = useLayoutDirection() === 'rtl';
   const [tab, setTab] = useState(openTurnsTab ? TURNS_TAB : 0);
   // A tab is made when first shown and then kept, so it loads once.
   const [shown, setShown] = useState(() => new Set([tab]));
@@ -75,7 +79,13 @@ export function DoctorDetailsScreen() {
         </View>
       </ScrollView>
       <View style={styles.back}>
-        <Appbar.BackAction onPress={() => pop()} color={theme.colors.onSurface} />
+        <IconButton
+          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
+          size={24}
+          iconColor={theme.colors.onSurface}
+          onPress={() => pop()}
+          accessibilityLabel={labels.backButtonTooltip}
+        />
       </View>
     </View>
   );

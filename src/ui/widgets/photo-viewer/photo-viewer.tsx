@@ -24,7 +24,7 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
   const labels = useControlLabels();
   const english = useLanguageCode() === 'en';
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<GalleryPhotoItem>>(null);
   const [scrollX] = useState(() => new Animated.Value(initialIndex * width));
   const page = Animated.divide(scrollX, Math.max(1, width));
@@ -46,7 +46,7 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
         })}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
-          <View style={{ width }}>
+          <View style={{ width, height }}>
             <ZoomablePhoto uri={item.resource} index={index} testID={`viewer-photo-${index}`} />
           </View>
         )}
