@@ -14,7 +14,9 @@ const TIME_TINT = 'rgba(158,158,158,0.2)';
 function Cell({ text, flex, tint }: { text: string; flex: number; tint: string }) {
   return (
     <View style={[styles.cell, { flex, backgroundColor: tint }]}>
-      <Text style={styles.cellText}>{text}</Text>
+      <Text style={styles.cellText} testID="working-cell">
+        {text}
+      </Text>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { FlatList} from 'react-native';
+import type { FlatList } from 'react-native';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/style/use-app-theme';
 import { DotsIndicator } from '@/ui/widgets/dots-indicator';
 import { useControlLabels } from '@/utils/localization/control-labels';
-import { useLanguageCode } from '@/utils/localization/locale-manager';
 
 import type { GalleryPhotoItem } from './gallery-photo-item';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -22,7 +21,6 @@ export interface PhotoViewerProps {
 export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewerProps) {
   const { colors } = useAppTheme();
   const labels = useControlLabels();
-  const english = useLanguageCode() === 'en';
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<GalleryPhotoItem>>(null);
@@ -55,11 +53,7 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
         accessibilityRole="button"
         accessibilityLabel={labels.close}
         onPress={onClose}
-        style={[
-          styles.close,
-          english ? styles.closeLeft : styles.closeRight,
-          { backgroundColor: `${colors.accent}33` },
-        ]}
+        style={[styles.close, { backgroundColor: `${colors.accent}33` }]}
         testID="viewer-close"
       >
         <Icon source="close" size={20} color={colors.accent} />
@@ -82,14 +76,13 @@ const styles = StyleSheet.create({
   close: {
     position: 'absolute',
     top: 30,
+    // The layout's start: the left in English, the right in Arabic and Kurdish.
+    start: 10,
     width: 35,
     height: 35,
     borderRadius: 17.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The side follows the language itself, whatever the layout direction.
-  closeLeft: { left: 10 },
-  closeRight: { right: 10 },
   dots: { position: 'absolute', start: 0, end: 0, margin: 8 },
 });
