@@ -87,7 +87,7 @@ for (const language of languages) {
         const dot = (index: number) => page.getByTestId(`dot-${index}-circle`);
         await expect(dot(2)).toHaveCSS('transform', /matrix\(1, 0, 0, 1/);
         await viewer.hover();
-        await page.mouse.wheel(language.code === 'en' ? 412 : -412, 0);
+        await page.mouse.wheel(412, 0);
         await expect(dot(3)).toHaveCSS('transform', /matrix\(1, 0, 0, 1/);
         await shot(page, language.code, theme, 'viewer');
         await page.getByRole('button', { name: language.close }).click();

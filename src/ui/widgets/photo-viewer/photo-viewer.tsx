@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,24 +23,23 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<GalleryPhotoItem>>(null);
-  const [scrollX] = useState(() => new Animated.Value(initialIndex * width));
-  const page = Animated.divide(scrollX, Math.max(1, width));
+  const [page, setPage] = useState(initialIndex);
 
   return (
     <View style={styles.frame} testID="photo-viewer">
-      <Animated.FlatList
+      <FlatList
         ref={pager}
         data={galleryItems}
         horizontal
         pagingEnabled
+        // Photos run left to right in every language, so page offsets are the same everywhere.
+        style={styles.pager}
         bounces
         initialScrollIndex={initialIndex}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         showsHorizontalScrollIndicator={false}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={(event) => setPage(event.nativeEvent.contentOffset.x / Math.max(1, width))}
         scrollEventThrottle={16}
         renderItem={({ item, index }) => (
           <View style={{ width, height }}>
@@ -73,6 +71,7 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#000000' },
+  pager: { direction: 'ltr' },
   close: {
     position: 'absolute',
     top: 30,
