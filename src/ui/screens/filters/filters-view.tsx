@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Divider, Icon, IconButton, Switch, Text } from 'react-native-paper';
+import { Button, Divider, Icon, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentFilters } from '@/models/filters/current-filters';
@@ -107,13 +107,7 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
     >
       <Icon source={ICONS[key]} size={24} color={colors.onSurfaceVariant} />
       <Text style={styles.rowTitle}>{title}</Text>
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <Switch value={value} color={colors.accent} />
-      </View>
+      <SwitchLook on={value} color={colors.accent} />
     </Pressable>
   );
   return (
@@ -179,6 +173,21 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
   );
 }
 
+/** How a switch row shows its value; the whole row is the one control. */
+function SwitchLook({ on, color }: { on: boolean; color: string }) {
+  return (
+    <View style={[styles.track, { backgroundColor: on ? `${color}80` : 'rgba(158,158,158,0.5)' }]}>
+      <View
+        style={[
+          styles.thumb,
+          on ? styles.thumbOn : null,
+          { backgroundColor: on ? color : AppColors.white },
+        ]}
+      />
+    </View>
+  );
+}
+
 function DistanceSection({
   distance,
   onChanged,
@@ -228,6 +237,18 @@ const styles = StyleSheet.create({
   filterButtonContent: { height: 48 },
   filterButtonLabel: { fontSize: 18, fontWeight: '500' },
   distance: { paddingTop: 16, paddingBottom: 8 },
+  track: { width: 36, height: 14, borderRadius: 7, justifyContent: 'center' },
+  thumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    marginStart: -2,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 1,
+  },
+  thumbOn: { marginStart: 18 },
   distanceLabel: {
     color: AppColors.grey,
     fontWeight: '400',
