@@ -22,14 +22,27 @@ const pagePath = (page: number) => `/api/pelmirad/doctors/${page}/10`;
 interface Language {
   readonly code: 'en' | 'ar';
   readonly strings: typeof stringsEn;
-  readonly favourite: string;
+  /** The outlined heart's name, then the filled one's. */
+  readonly favourite: readonly [string, string];
   readonly key: 'en' | 'ar';
   readonly dir: 'ltr' | 'rtl';
 }
 
 const languages: readonly Language[] = [
-  { code: 'en', strings: stringsEn, favourite: 'Favourite', key: 'en', dir: 'ltr' },
-  { code: 'ar', strings: stringsAr, favourite: 'مفضّل', key: 'ar', dir: 'rtl' },
+  {
+    code: 'en',
+    strings: stringsEn,
+    favourite: ['Add to favourites', 'Remove from favourites'],
+    key: 'en',
+    dir: 'ltr',
+  },
+  {
+    code: 'ar',
+    strings: stringsAr,
+    favourite: ['إضافة إلى المفضلة', 'إزالة من المفضلة'],
+    key: 'ar',
+    dir: 'rtl',
+  },
 ];
 
 const tileTitle = (language: Language) =>
@@ -101,7 +114,9 @@ for (const language of languages) {
         expect(await searchBodies(backend, pages + 1)).toHaveLength(0);
 
         // The heart of a card sits at the end side of the card.
-        const heart = page.getByRole('checkbox', { name: language.favourite }).first();
+        const heart = page
+          .getByRole('button', { name: language.favourite[0], exact: true })
+          .first();
         const card = cards(page).first();
         const [heartBox, cardBox] = [await heart.boundingBox(), await card.boundingBox()];
         const heartCentre = heartBox!.x + heartBox!.width / 2;
@@ -154,12 +169,12 @@ for (const language of languages) {
         expect(bodies.length).toBeGreaterThan(before);
         expect(bodies.at(-1)).toMatchObject({ CityId: CITIES[0]!.id, FilterString: '' });
 
-        const heart = page.getByRole('checkbox', { name: language.favourite }).first();
-        await expect(heart).toHaveAttribute('aria-checked', 'false');
-        await heart.click();
-        await expect(
-          page.getByRole('checkbox', { name: language.favourite }).first(),
-        ).toHaveAttribute('aria-checked', 'true');
+        const [add, remove] = language.favourite;
+        const filled = page.getByRole('button', { name: remove, exact: true });
+        await expect(filled).toHaveCount(0);
+        await page.getByRole('button', { name: add, exact: true }).first().click();
+        // Every card of the same doctor follows the heart.
+        await expect(filled.first()).toBeVisible();
 
         await page.getByRole('button', { name: strings.clear_filters }).click();
         await expect(page.getByRole('button', { name: strings.clear_filters })).toHaveCount(0);

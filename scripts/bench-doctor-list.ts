@@ -171,9 +171,11 @@ async function measureDecoding(page: Page) {
   await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
   return page.evaluate(
     (count) =>
-      (globalThis as unknown as {
-        benchDecode(n: number): { parse: number; decode: number };
-      }).benchDecode(count),
+      (
+        globalThis as unknown as {
+          benchDecode(n: number): { parse: number; decode: number };
+        }
+      ).benchDecode(count),
     DECODED_DOCTORS,
   );
 }
@@ -200,4 +202,40 @@ export async function benchDoctorList(): Promise<DoctorListBench> {
     await browser.close();
     await stack.stop();
   }
+}
+
+/** The figures of the doctor list with their bounds, as table rows. */
+export async function doctorListRows(): Promise<string[][]> {
+  const list = await benchDoctorList();
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const within = (ok: boolean) => (ok ? 'yes' : 'NO');
+  return [
+    ['measure', 'value', 'bound', 'within'],
+    ['answer to the first 10 rows drawn', ms(list.firstPageMs), '', ''],
+    [
+      'answer to 10 rows appended to 490 drawn',
+      ms(list.appendMs),
+      `≤ 1.5 × first (${ms(1.5 * list.firstPageMs)})`,
+      within(list.appendMs <= 1.5 * list.firstPageMs),
+    ],
+    [
+      'longest frame of the append',
+      ms(list.appendLongestFrameMs),
+      '≤ 50 ms',
+      within(list.appendLongestFrameMs <= 50),
+    ],
+    [
+      'longest frame of a steady scroll over all rows',
+      ms(list.scrollLongestFrameMs),
+      '≤ 50 ms',
+      within(list.scrollLongestFrameMs <= 50),
+    ],
+    ['JSON.parse of 10,000 doctors', ms(list.parseMs), '', ''],
+    [
+      'decoding 10,000 doctors with favourites',
+      ms(list.decodeMs),
+      `≤ 1.5 × parse (${ms(1.5 * list.parseMs)})`,
+      within(list.decodeMs <= 1.5 * list.parseMs),
+    ],
+  ];
 }

@@ -1,4 +1,10 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
+import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
+import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
+import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
 import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
 import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
@@ -15,6 +21,8 @@ import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
+import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
+import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -38,6 +46,10 @@ export function setupLocator(): void {
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(
+    ConsultancyApiProvider,
+    new ConsultancyApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
@@ -49,6 +61,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
+  );
+  locator.registerSingleton(
+    ConsultancyRepository,
+    new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -76,6 +92,30 @@ export function setupLocator(): void {
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    MyConsultancyDetailsBloc,
+    () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SendMessageBloc,
+    () => new SendMessageBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyBloc,
+    () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    DoctorConsultancyBloc,
+    () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SetChatStatusBloc,
+    () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    RemoveDoctorConsultancyBloc,
+    () => new RemoveDoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),

@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
@@ -15,9 +16,11 @@ export const allRoutes: readonly Route[] = [
   ...doctorDetailsRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...consultancyRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
+  resetConsultancy();
 }

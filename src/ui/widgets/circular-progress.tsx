@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/style/use-app-theme';
-import { useControlLabels } from '@/utils/localization/control-labels';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { useLoopingValue } from './use-looping-value';
 
@@ -14,14 +14,14 @@ interface CircularProgressProps {
 /** An open ring in the accent colour that turns for as long as it is shown. */
 export function CircularProgress({ strokeWidth, size }: CircularProgressProps) {
   const { colors } = useAppTheme();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const turn = useLoopingValue(1333);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       style={[styles.box, { width: size, height: size }]}
-      accessibilityRole="progressbar"
-      accessibilityLabel={labels.loading}
+      role="progressbar"
+      aria-label={a11y.of('loading')}
     >
       <Animated.View
         style={{

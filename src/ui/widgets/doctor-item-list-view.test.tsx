@@ -100,13 +100,14 @@ describe('DoctorItemListView', () => {
       () => new Promise((resolve) => (finish = resolve)),
     );
     renderWithProviders(ui);
+    // A filled heart offers to remove the doctor, an outlined one to add.
     const hearts = () =>
       screen
-        .queryAllByLabelText('Favourite')
-        .map((heart) => heart.props.accessibilityState?.checked);
+        .queryAllByLabelText(/favourites$/)
+        .map((heart) => heart.props.accessibilityLabel === 'Remove from favourites');
     expect(hearts()).toEqual([true, true, false]);
 
-    fireEvent.press(screen.getAllByLabelText('Favourite')[0]!);
+    fireEvent.press(screen.getAllByLabelText('Remove from favourites')[0]!);
     expect(await screen.findAllByTestId('heart-progress')).toHaveLength(2);
     expect(hearts()).toEqual([false]);
 
@@ -118,7 +119,7 @@ describe('DoctorItemListView', () => {
   it('puts the heart at the end side of the layout, which the language sets', () => {
     const { ui } = setUp([doctorOf({})], async () => ToggleFavoriteResult.ADDED);
     renderWithProviders(ui, { languageCode: 'ar' });
-    const heart = screen.getByLabelText('مفضّل');
+    const heart = screen.getByLabelText('إضافة إلى المفضلة');
     let holder = heart.parent;
     while (holder && !holder.props.style?.position) holder = holder.parent;
     expect(holder?.props.style).toMatchObject({ position: 'absolute', end: 8 });

@@ -17,8 +17,8 @@ import type { Doctor } from '@/models/doctor/doctor';
 import { avatarAddressOf } from '@/resources/image-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 import { useConsultancyStrings } from '@/utils/localization/consultancy-strings';
-import { useControlLabels } from '@/utils/localization/control-labels';
 import { useStrings } from '@/utils/localization/strings';
 
 import { DoctorAvatar } from './doctor-avatar';
@@ -103,7 +103,7 @@ export const DoctorItemListView = memo(function DoctorItemListView({
   const theme = useAppTheme();
   const strings = useStrings();
   const consultancyStrings = useConsultancyStrings();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const favoriteState = useBlocState(favoriteBloc);
   useBlocListener(favoriteBloc, (_, next) => {
     if (next.id !== doctor.id) return;
@@ -184,10 +184,11 @@ export const DoctorItemListView = memo(function DoctorItemListView({
           />
         ) : (
           <Pressable
-            role="checkbox"
-            aria-checked={heart === 'filled'}
-            accessibilityState={{ checked: heart === 'filled', disabled: toggle === undefined }}
-            accessibilityLabel={labels.favourite}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: toggle === undefined }}
+            accessibilityLabel={a11y.of(
+              heart === 'filled' ? 'remove_from_favorites' : 'add_to_favorites',
+            )}
             disabled={toggle === undefined}
             onPress={toggle}
             style={styles.heartButton}

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
-import { useControlLabels } from '@/utils/localization/control-labels';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 export interface ModalBottomSheetProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function ModalBottomSheet({
   testID,
 }: ModalBottomSheetProps) {
   const { colors } = useAppTheme();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
@@ -36,7 +36,7 @@ export function ModalBottomSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           accessibilityRole="button"
-          accessibilityLabel={labels.close}
+          accessibilityLabel={a11y.of('close')}
           onPress={onDismiss}
         />
         <View

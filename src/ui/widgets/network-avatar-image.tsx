@@ -73,6 +73,7 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
 /**
  * A round picture from the network through the disk cache: the loader while it loads, the
  * fallback picture when the address is unusable or the picture cannot be loaded.
+ * The picture is decorative (an empty label, so an empty alt text in the browser): the control or the text beside it names it.
  */
 export function NetworkAvatarImage(props: NetworkAvatarImageProps) {
   const { address, fallback, size } = props;

@@ -11,16 +11,6 @@ export interface StarRatingProps {
 const AMBER = '#FFC107';
 const STARS = [0, 1, 2, 3, 4];
 
-/** The glyph of star i for a rating: full, half (from a half up) or empty. */
-export function starGlyph(
-  rating: number,
-  index: number,
-): 'star' | 'star-half-full' | 'star-outline' {
-  if (rating >= index + 1) return 'star';
-  if (rating >= index + 0.5) return 'star-half-full';
-  return 'star-outline';
-}
-
 /** Five read-only stars filled to the rating; the number beside it is the caller's to show. */
 export function StarRating({ rating, size, color = AMBER }: StarRatingProps) {
   const value = rating ?? 0;
@@ -32,7 +22,14 @@ export function StarRating({ rating, size, color = AMBER }: StarRatingProps) {
       importantForAccessibility="no-hide-descendants"
     >
       {STARS.map((index) => (
-        <Icon key={index} source={starGlyph(value, index)} size={size} color={color} />
+        <Icon
+          key={index}
+          source={
+            value >= index + 1 ? 'star' : value >= index + 0.5 ? 'star-half-full' : 'star-outline'
+          }
+          size={size}
+          color={color}
+        />
       ))}
     </View>
   );

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
-import { useControlLabels } from '@/utils/localization/control-labels';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 import { useStrings } from '@/utils/localization/strings';
 
 export interface SearchBarProps {
@@ -16,7 +16,7 @@ export interface SearchBarProps {
 export function SearchBar({ text, onChangeText, onSearch }: SearchBarProps) {
   const { colors } = useAppTheme();
   const strings = useStrings();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   return (
     <View style={styles.row}>
       <View style={[styles.field, { backgroundColor: colors.elevation.level2 }]}>
@@ -36,7 +36,7 @@ export function SearchBar({ text, onChangeText, onSearch }: SearchBarProps) {
         mode="contained"
         containerColor={colors.accent}
         iconColor={AppColors.white}
-        accessibilityLabel={labels.search}
+        accessibilityLabel={a11y.of('search')}
         onPress={onSearch}
       />
     </View>

@@ -106,7 +106,7 @@ function DetailsBody({ details }: { details: DoctorDetails }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [details],
   );
-  const listSection = (key: StringKey, icon: string, lines: readonly string[]) =>
+  const listSection = (key: StringKey, { icon }: { icon: string }, lines: readonly string[]) =>
     lines.length > 0 ? (
       <Section icon={icon} title={strings.of(key)}>
         <Lines lines={lines} />
@@ -130,12 +130,12 @@ function DetailsBody({ details }: { details: DoctorDetails }) {
         <Text style={[theme.text.title, styles.placeText]}>{details.province ?? ''}</Text>
       </View>
       <Divider />
-      {listSection('specialities', 'briefcase', details.expertises)}
-      {listSection('grades', 'briefcase', details.grades)}
-      {details.bio ? listSection('info', 'comment', [details.bio]) : null}
+      {listSection('specialities', { icon: 'briefcase' }, details.expertises)}
+      {listSection('grades', { icon: 'briefcase' }, details.grades)}
+      {details.bio ? listSection('info', { icon: 'comment' }, [details.bio]) : null}
       {listSection(
         'contact_numbers',
-        'phone',
+        { icon: 'phone' },
         details.phones.map((phone) => phone.phoneNumber ?? ''),
       )}
       {details.workingCenters.length > 0 ? (

@@ -7,24 +7,24 @@ import type { CurrentFilters } from '@/models/filters/current-filters';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 import { useConsultancyStrings } from '@/utils/localization/consultancy-strings';
-import { useControlLabels } from '@/utils/localization/control-labels';
 import { useStrings } from '@/utils/localization/strings';
 
 import { choosers, filterRowsFor, isChooser } from './filter-choices';
 import type { ChooserKey, FilterRowKey } from './filter-choices';
 import { SliderView } from './slider-view';
 
-const ICONS: Record<FilterRowKey, string> = {
-  city: 'map-marker',
-  hospital: 'hospital-building',
-  clinic: 'store',
-  speciality: 'briefcase',
-  sub_speciality: 'briefcase-outline',
-  insurance: 'heart',
-  have_turns: 'calendar',
-  have_consultancy: 'chat',
-  show_result_on_map: 'map',
+const ICONS: Record<FilterRowKey, { icon: string }> = {
+  city: { icon: 'map-marker' },
+  hospital: { icon: 'hospital-building' },
+  clinic: { icon: 'store' },
+  speciality: { icon: 'briefcase' },
+  sub_speciality: { icon: 'briefcase-outline' },
+  insurance: { icon: 'heart' },
+  have_turns: { icon: 'calendar' },
+  have_consultancy: { icon: 'chat' },
+  show_result_on_map: { icon: 'map' },
 };
 
 /** The distance a null "distance" stands for. */
@@ -92,7 +92,7 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
   const { colors } = useAppTheme();
   const strings = useStrings();
   const consultancyStrings = useConsultancyStrings();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const { filters } = props;
   const switchRow = (key: FilterRowKey, title: string, value: boolean, onToggle: () => void) => (
     <Pressable
@@ -105,7 +105,7 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
       accessibilityState={{ checked: value }}
       accessibilityLabel={title}
     >
-      <Icon source={ICONS[key]} size={24} color={colors.onSurfaceVariant} />
+      <Icon source={ICONS[key].icon} size={24} color={colors.onSurfaceVariant} />
       <Text style={styles.rowTitle}>{title}</Text>
       <SwitchLook on={value} color={colors.accent} />
     </Pressable>
@@ -125,7 +125,7 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
                 accessibilityRole="button"
                 onPress={() => props.onOpenChooser(key)}
               >
-                <Icon source={ICONS[key]} size={24} color={colors.onSurfaceVariant} />
+                <Icon source={ICONS[key].icon} size={24} color={colors.onSurfaceVariant} />
                 <View style={styles.rowTexts}>
                   <Text style={styles.bold}>{strings.of(key)}</Text>
                   <Text style={chosen ? { color: colors.accent } : null}>
@@ -137,7 +137,7 @@ function FilterRows(props: FiltersViewProps & { filters: CurrentFilters }) {
                 <IconButton
                   icon="close"
                   size={20}
-                  accessibilityLabel={`${labels.clearChoice} ${strings.of(key)}`}
+                  accessibilityLabel={a11y.clearChoiceOf(strings.of(key))}
                   onPress={() => props.onClearChoice(key)}
                 />
               ) : null}

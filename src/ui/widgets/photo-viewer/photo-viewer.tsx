@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/style/use-app-theme';
 import { DotsIndicator } from '@/ui/widgets/dots-indicator';
-import { useControlLabels } from '@/utils/localization/control-labels';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import type { GalleryPhotoItem } from './gallery-photo-item';
 import { ZoomablePhoto } from './zoomable-photo';
@@ -19,7 +19,7 @@ export interface PhotoViewerProps {
 /** Full-screen photos on black: swipe between them, pinch to zoom, dots to jump, a close button. */
 export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewerProps) {
   const { colors } = useAppTheme();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const pager = useRef<FlatList<GalleryPhotoItem>>(null);
@@ -49,7 +49,7 @@ export function PhotoViewer({ galleryItems, initialIndex, onClose }: PhotoViewer
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labels.close}
+        accessibilityLabel={a11y.of('close')}
         onPress={onClose}
         style={[styles.close, { backgroundColor: `${colors.accent}33` }]}
         testID="viewer-close"
