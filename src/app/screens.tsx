@@ -20,14 +20,12 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   HomeScreen,
   WebViewer: onDemand(() => import('@/ui/screens/web_viewer/web-viewer').then((m) => m.WebViewer)),
   DoctorDetailsScreen: onDemand(() =>
-    import('@/ui/screens/doctor_details/doctor-details-screen').then((m) => m.DoctorDetailsScreen),
+    import('@/ui/screens/directory-screens').then((m) => m.DoctorDetailsScreen),
   ),
   GalleryPhotoViewWrapper: onDemand(() =>
-    import('@/ui/widgets/photo-viewer/gallery-photo-view-wrapper').then(
-      (m) => m.GalleryPhotoViewWrapper,
-    ),
+    import('@/ui/screens/directory-screens').then((m) => m.GalleryPhotoViewWrapper),
   ),
   FiltersScreen: onDemand(() =>
-    import('@/ui/screens/filters/filters-screen').then((m) => m.FiltersScreen),
+    import('@/ui/screens/directory-screens').then((m) => m.FiltersScreen),
   ),
 };

@@ -1,5 +1,4 @@
-import { debounceTime } from 'rxjs';
-import type { Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { Bloc } from '@/core/bloc';
 import { failureOrThrow } from '@/errorHandling/failure';
@@ -26,7 +25,21 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
 
   /** Of the events added in one turn of the event loop, only the last is handled. */
   protected override transformEvents(events: Observable<DoctorEvent>): Observable<DoctorEvent> {
-    return events.pipe(debounceTime(0));
+    return new Observable<DoctorEvent>((subscriber) => {
+      let pending: ReturnType<typeof setTimeout> | undefined;
+      const subscription = events.subscribe({
+        next: (event) => {
+          clearTimeout(pending);
+          pending = setTimeout(() => subscriber.next(event), 0);
+        },
+        error: (error: unknown) => subscriber.error(error),
+        complete: () => subscriber.complete(),
+      });
+      return () => {
+        clearTimeout(pending);
+        subscription.unsubscribe();
+      };
+    });
   }
 
   protected async *mapEventToState(event: DoctorEvent): AsyncGenerator<DoctorState> {

@@ -2,11 +2,11 @@ import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import { DoctorModel } from '@/models/doctor/doctor-model';
-import { DoctorDetails } from '@/models/doctor_detail/doctor-details';
+import type { DoctorDetails } from '@/models/doctor_detail/doctor-details';
 import type { Favorites } from '@/models/favorites/favorites';
 import { markFavoriteDoctors } from '@/models/favorites/mark-favorite-doctors';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
-import { GalleryImage } from '@/models/gallery/gallery-image';
+import type { GalleryImage } from '@/models/gallery/gallery-image';
 import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
 import type { HttpClient } from '@/resources/http-client';
@@ -73,7 +73,9 @@ export class DoctorApiProvider {
       path += `${path.includes('centerServiceId') ? '&' : '?'}offerId=${offerId}`;
     const response = await this.client.get(path, apiHeaders(lang));
     ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Doctor Details');
-    return DoctorDetails.fromJson(decodeJsonBody(response.body));
+    // The details records load with the first details page, not at start-up.
+    const { DoctorDetails: Details } = await import('@/models/doctor_detail/doctor-details');
+    return Details.fromJson(decodeJsonBody(response.body));
   }
 
   /** The photos of a doctor's practice, in the server's order. */
@@ -82,7 +84,8 @@ export class DoctorApiProvider {
     ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Gallery');
     const body = decodeJsonBody(response.body);
     if (!Array.isArray(body)) throw new FormatException('The gallery is not a list');
-    return body.map(GalleryImage.fromJson);
+    const { GalleryImage: Image } = await import('@/models/gallery/gallery-image');
+    return body.map(Image.fromJson);
   }
 
   /** The doctors of the given favourites, every one of them marked favourite. */

@@ -20,11 +20,11 @@ const ICONS: Record<FilterRowKey, { icon: string }> = {
   hospital: { icon: 'hospital-building' },
   clinic: { icon: 'store' },
   speciality: { icon: 'briefcase' },
-  sub_speciality: { icon: 'briefcase-outline' },
+  sub_speciality: { icon: 'briefcase' },
   insurance: { icon: 'heart' },
-  have_turns: { icon: 'calendar' },
-  have_consultancy: { icon: 'chat' },
-  show_result_on_map: { icon: 'map' },
+  have_turns: { icon: 'calendar-range' },
+  have_consultancy: { icon: 'comment' },
+  show_result_on_map: { icon: 'map-marker' },
 };
 
 /** The distance a null "distance" stands for. */

@@ -61,9 +61,7 @@ export interface HomePages {
 }
 
 export const homePages: HomePages = {
-  dashboardV2: onDemand(() =>
-    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
-  ),
+  dashboardV2: onDemand(() => import('@/ui/screens/directory-screens').then((m) => m.DashboardV2)),
   healthBank: null,
   myTurns: null,
   offersScreen: null,
@@ -71,7 +69,7 @@ export const homePages: HomePages = {
   profileFormPage: null,
   treatmentsListScreen: null,
   hotelHomeScreen: onDemand(() =>
-    import('@/ui/screens/centre_search/hotel-home-screen').then((m) => m.HotelHomeScreen),
+    import('@/ui/screens/directory-screens').then((m) => m.HotelHomeScreen),
   ),
   nearByScreen: null,
   drawerContent: null,

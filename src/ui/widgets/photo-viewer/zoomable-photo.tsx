@@ -1,71 +1,96 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Image, PanResponder, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 
 import { photoScaleBounds } from './gallery-photo-item';
 
 export interface ZoomablePhotoProps {
   uri: string;
   index: number;
-  /** The page is wider than tall by this much over the photo: what scale covers it. */
+  /** How much larger than the contained photo a photo covering the page is. */
   coverFactor?: number;
   testID?: string;
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
-/** A photo contained in its page that can be pinched within its page's bounds and panned. */
+interface Pinch {
+  distance: number;
+  x: number;
+  y: number;
+}
+
+/** The spread and centre of a two-finger touch; none for fewer fingers. */
+function pinchOf(event: GestureResponderEvent): Pinch | null {
+  const [a, b] = event.nativeEvent.touches;
+  if (!a || !b) return null;
+  return {
+    distance: Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY),
+    x: (a.pageX + b.pageX) / 2,
+    y: (a.pageY + b.pageY) / 2,
+  };
+}
+
+/**
+ * A photo contained in its page. Two fingers zoom it within its page's bounds and move it within
+ * the room the zoom makes; one finger is left to the pager.
+ */
 export function ZoomablePhoto({ uri, index, coverFactor = 2, testID }: ZoomablePhotoProps) {
   const bounds = photoScaleBounds(index, coverFactor);
-  const [scale, setScale] = useState(1);
-  const [offset, setOffset] = useState({ x: 0, y: 0 });
-  const start = useRef({ scale: 1, x: 0, y: 0 });
+  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const size = useRef({ width: 0, height: 0 });
+  const start = useRef<{ pinch: Pinch; scale: number; x: number; y: number } | null>(null);
+  const latest = useRef(view);
+  latest.current = view;
 
-  const limitOffset = (x: number, y: number, at: number) => {
-    const reachX = Math.max(0, (size.current.width * (at - 1)) / 2);
-    const reachY = Math.max(0, (size.current.height * (at - 1)) / 2);
-    return { x: clamp(x, -reachX, reachX), y: clamp(y, -reachY, reachY) };
-  };
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => (start.current = { ...offset, scale }))
-    .onUpdate((event) =>
-      setScale(clamp(start.current.scale * event.scale, bounds.min, bounds.max)),
-    );
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .minPointers(2)
-    .onStart(() => (start.current = { ...offset, scale }))
-    .onUpdate((event) =>
-      setOffset(
-        limitOffset(
-          start.current.x + event.translationX,
-          start.current.y + event.translationY,
+  const responder = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,
+      onMoveShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (event) => {
+        const pinch = pinchOf(event);
+        if (!pinch) return;
+        if (!start.current) {
+          start.current = { pinch, ...latest.current };
+          return;
+        }
+        const from = start.current;
+        const scale = clamp(
+          from.scale * (pinch.distance / Math.max(1, from.pinch.distance)),
+          bounds.min,
+          bounds.max,
+        );
+        const reachX = Math.max(0, (size.current.width * (scale - 1)) / 2);
+        const reachY = Math.max(0, (size.current.height * (scale - 1)) / 2);
+        setView({
           scale,
-        ),
-      ),
-    );
+          x: clamp(from.x + pinch.x - from.pinch.x, -reachX, reachX),
+          y: clamp(from.y + pinch.y - from.pinch.y, -reachY, reachY),
+        });
+      },
+      onPanResponderRelease: () => (start.current = null),
+      onPanResponderTerminate: () => (start.current = null),
+    }),
+  ).current;
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <View
-        style={styles.page}
-        testID={testID}
-        onLayout={(event: LayoutChangeEvent) => (size.current = event.nativeEvent.layout)}
-      >
-        <Image
-          source={{ uri }}
-          accessible={false}
-          resizeMode="contain"
-          style={[
-            styles.photo,
-            { transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] },
-          ]}
-        />
-      </View>
-    </GestureDetector>
+    <View
+      style={styles.page}
+      testID={testID}
+      onLayout={(event: LayoutChangeEvent) => (size.current = event.nativeEvent.layout)}
+      {...responder.panHandlers}
+    >
+      <Image
+        source={{ uri }}
+        accessible={false}
+        resizeMode="contain"
+        style={[
+          styles.photo,
+          { transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }] },
+        ]}
+      />
+    </View>
   );
 }
 
