@@ -23,6 +23,7 @@ import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
+import { doctorListRows } from './bench-doctor-list';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -238,6 +239,8 @@ async function main(): Promise<void> {
     console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
     console.log('\nDecoding in the app:\n');
     printTable([['measure', 'value'], consultancyDecodeRow()]);
+    console.log('\nThe doctor list, against 500 doctors:\n');
+    printTable(await doctorListRows());
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

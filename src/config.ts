@@ -24,4 +24,6 @@ export const config = {
   identityScope: setting(process.env.EXPO_PUBLIC_IDENTITY_SCOPE, 'mainApi'),
   /** Upper bound for one request to either service. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')),
+  /** A tile address with {z}, {x} and {y} for the web map; none draws no tile layer. */
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
 } as const;

@@ -26,3 +26,4 @@ beforeAll(() => Promise.all(['en', 'ar', 'fa'].map((code) => loadLanguage(code))
 afterEach(() => {
   jest.clearAllTimers();
 });
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));

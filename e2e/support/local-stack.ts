@@ -1,6 +1,7 @@
 /** The fake back-end and the static server of the web export, started together. */
 import path from 'node:path';
 
+import type { Route } from '../fake-backend/router';
 import { startFakeBackend } from '../fake-backend/server';
 import { FAKE_BACKEND_PORT, STATIC_SERVER_PORT } from '../ports';
 import { startStaticServer } from '../static-server';
@@ -20,8 +21,9 @@ function explainBusyPort(error: unknown, port: number, what: string): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-export async function startLocalStack(): Promise<LocalStack> {
-  const backend = await startFakeBackend({ port: FAKE_BACKEND_PORT }).catch((error: unknown) => {
+/** The fake back-end answers with `routes` when given, else with every route of the sample data. */
+export async function startLocalStack(routes?: readonly Route[]): Promise<LocalStack> {
+  const backend = await startFakeBackend({ port: FAKE_BACKEND_PORT, routes }).catch((error: unknown) => {
     throw explainBusyPort(error, FAKE_BACKEND_PORT, 'fake back-end');
   });
   try {

@@ -1,3 +1,28 @@
+import type { Doctor } from '@/models/doctor/doctor';
+import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
+
+/** The filters screen edits the saved filters for a centre type. */
+export interface FiltersScreenParams {
+  centerType: number;
+  /** Where the map switch starts. */
+  showOnMap: boolean;
+  /** The opener's selected service, -1 for none. */
+  serviceId: number;
+}
+
+/** A doctor's page, opened on its turns when asked. */
+export interface DoctorDetailsScreenParams {
+  doctor: Doctor;
+  offerId: number | null;
+  openTurnsTab: boolean;
+}
+
+/** The full-screen photo viewer, opened on one of its photos. */
+export interface GalleryPhotoViewWrapperParams {
+  galleryItems: readonly GalleryPhotoItem[];
+  initialIndex: number;
+}
+
 /** The in-app web page: the title of its bar and the address it opens. */
 export interface WebViewerParams {
   title: string;
@@ -16,6 +41,9 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  FiltersScreen: FiltersScreenParams;
+  DoctorDetailsScreen: DoctorDetailsScreenParams;
+  GalleryPhotoViewWrapper: GalleryPhotoViewWrapperParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -19,4 +19,13 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer: onDemand(() => import('@/ui/screens/web_viewer/web-viewer').then((m) => m.WebViewer)),
+  DoctorDetailsScreen: onDemand(() =>
+    import('@/ui/screens/directory-screens').then((m) => m.DoctorDetailsScreen),
+  ),
+  GalleryPhotoViewWrapper: onDemand(() =>
+    import('@/ui/screens/directory-screens').then((m) => m.GalleryPhotoViewWrapper),
+  ),
+  FiltersScreen: onDemand(() =>
+    import('@/ui/screens/directory-screens').then((m) => m.FiltersScreen),
+  ),
 };

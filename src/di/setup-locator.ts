@@ -10,6 +10,8 @@ import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-det
 import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
 import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
 import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
+import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
+import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
@@ -18,6 +20,7 @@ import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
@@ -74,6 +77,9 @@ export function setupLocator(): void {
     AuthenticationBloc,
     () => new AuthenticationBloc(locator.get(LoginRepository)),
   );
+  locator.registerFactory(DoctorBloc, () => new DoctorBloc(locator.get(Repository)));
+  locator.registerFactory(DoctorDetailsBloc, () => new DoctorDetailsBloc(locator.get(Repository)));
+  locator.registerFactory(PhotosGalleryBloc, () => new PhotosGalleryBloc(locator.get(Repository)));
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,

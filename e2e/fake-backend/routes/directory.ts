@@ -132,43 +132,47 @@ function matches(doctor: DoctorRecord, filter: Json): boolean {
   );
 }
 
-function searchDoctors(req: FakeRequest): FakeResponse {
-  const [page, size] = req.params.map(Number) as [number, number];
-  const filter = jsonBody(req);
-  if (!isObject(filter)) return badRequest('The filter must be a JSON object');
-  if (size <= 0) return badRequest('The page size must be positive');
-  const language = languageOf(req.headers);
-  const found = DOCTORS.filter((doctor) => matches(doctor, filter));
-  return {
-    status: 200,
-    json: {
-      TotalCount: found.length,
-      Doctors: found
-        .slice(page * size, (page + 1) * size)
-        .map((doctor) => doctorJson(doctor, language)),
-    },
+const searchDoctors =
+  (doctors: readonly DoctorRecord[]) =>
+  (req: FakeRequest): FakeResponse => {
+    const [page, size] = req.params.map(Number) as [number, number];
+    const filter = jsonBody(req);
+    if (!isObject(filter)) return badRequest('The filter must be a JSON object');
+    if (size <= 0) return badRequest('The page size must be positive');
+    const language = languageOf(req.headers);
+    const found = doctors.filter((doctor) => matches(doctor, filter));
+    return {
+      status: 200,
+      json: {
+        TotalCount: found.length,
+        Doctors: found
+          .slice(page * size, (page + 1) * size)
+          .map((doctor) => doctorJson(doctor, language)),
+      },
+    };
   };
-}
 
-function favoriteDoctors(req: FakeRequest): FakeResponse {
-  const body = jsonBody(req);
-  if (!isObject(body)) return badRequest('The favourites must be a JSON object');
-  const pairs = Array.isArray(body.Favorites) ? body.Favorites.filter(isObject) : [];
-  const language = languageOf(req.headers);
-  const found = DOCTORS.filter((doctor) =>
-    pairs.some(
-      (pair) =>
-        pair.ServiceSupplyId === doctor.id && pair.CenterServiceId === doctor.centerServiceId,
-    ),
-  );
-  return {
-    status: 200,
-    json: {
-      TotalCount: found.length,
-      Doctors: found.map((doctor) => doctorJson(doctor, language)),
-    },
+const favoriteDoctors =
+  (doctors: readonly DoctorRecord[]) =>
+  (req: FakeRequest): FakeResponse => {
+    const body = jsonBody(req);
+    if (!isObject(body)) return badRequest('The favourites must be a JSON object');
+    const pairs = Array.isArray(body.Favorites) ? body.Favorites.filter(isObject) : [];
+    const language = languageOf(req.headers);
+    const found = doctors.filter((doctor) =>
+      pairs.some(
+        (pair) =>
+          pair.ServiceSupplyId === doctor.id && pair.CenterServiceId === doctor.centerServiceId,
+      ),
+    );
+    return {
+      status: 200,
+      json: {
+        TotalCount: found.length,
+        Doctors: found.map((doctor) => doctorJson(doctor, language)),
+      },
+    };
   };
-}
 
 function centerTypes(req: FakeRequest): FakeResponse {
   const language = languageOf(req.headers);
@@ -252,21 +256,23 @@ function svg(body: string): FakeResponse {
 }
 
 /** A round avatar with the doctor's initials. */
-function avatarPicture(req: FakeRequest): FakeResponse {
-  const id = Number(req.params[0]);
-  const doctor = DOCTORS.find((item) => item.id === id);
-  if (!doctor) return { status: 404, text: 'No such avatar' };
-  const initials = doctor.name.en
-    .replace(/^Dr\.\s*/, '')
-    .split(/\s+/)
-    .map((part) => part[0] ?? '')
-    .join('')
-    .slice(0, 2);
-  return svg(
-    `<circle cx="48" cy="48" r="48" fill="${PALETTE[id % PALETTE.length]}"/>` +
-      `<text x="48" y="60" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${initials}</text>`,
-  );
-}
+const avatarPicture =
+  (doctors: readonly DoctorRecord[]) =>
+  (req: FakeRequest): FakeResponse => {
+    const id = Number(req.params[0]);
+    const doctor = doctors.find((item) => item.id === id);
+    if (!doctor) return { status: 404, text: 'No such avatar' };
+    const initials = doctor.name.en
+      .replace(/^Dr\.\s*/, '')
+      .split(/\s+/)
+      .map((part) => part[0] ?? '')
+      .join('')
+      .slice(0, 2);
+    return svg(
+      `<circle cx="48" cy="48" r="48" fill="${PALETTE[id % PALETTE.length]}"/>` +
+        `<text x="48" y="60" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${initials}</text>`,
+    );
+  };
 
 /** A rounded tile with a white cross, coloured by centre type. */
 function centerTypePicture(req: FakeRequest): FakeResponse {
@@ -287,13 +293,26 @@ function insuranceLogo(req: FakeRequest): FakeResponse {
   );
 }
 
-export const directoryRoutes: readonly Route[] = [
-  { method: 'POST', path: /^\/api\/pelmirad\/doctors\/(\d+)\/(\d+)$/, handle: searchDoctors },
-  { method: 'POST', path: '/api/pelmirad/doctors/favorites', handle: favoriteDoctors },
-  { method: 'GET', path: '/api/pelmirad/doctors/centertypes', handle: centerTypes },
-  { method: 'GET', path: '/api/pelmirad/filters', handle: filtersData },
-  { method: 'GET', path: '/api/pelmirad/filters/services', handle: servicesData },
-  { method: 'GET', path: /^\/files\/doctors\/avatars\/(\d+)\.svg$/, handle: avatarPicture },
-  { method: 'GET', path: /^\/files\/centertypes\/(\d+)\.svg$/, handle: centerTypePicture },
-  { method: 'GET', path: /^\/files\/insurances\/([a-z]+)\.svg$/, handle: insuranceLogo },
-];
+/** The directory's routes over the given doctors (the sample data, or a generated set). */
+export function directoryRoutesOver(doctors: readonly DoctorRecord[]): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: /^\/api\/pelmirad\/doctors\/(\d+)\/(\d+)$/,
+      handle: searchDoctors(doctors),
+    },
+    { method: 'POST', path: '/api/pelmirad/doctors/favorites', handle: favoriteDoctors(doctors) },
+    { method: 'GET', path: '/api/pelmirad/doctors/centertypes', handle: centerTypes },
+    { method: 'GET', path: '/api/pelmirad/filters', handle: filtersData },
+    { method: 'GET', path: '/api/pelmirad/filters/services', handle: servicesData },
+    {
+      method: 'GET',
+      path: /^\/files\/doctors\/avatars\/(\d+)\.svg$/,
+      handle: avatarPicture(doctors),
+    },
+    { method: 'GET', path: /^\/files\/centertypes\/(\d+)\.svg$/, handle: centerTypePicture },
+    { method: 'GET', path: /^\/files\/insurances\/([a-z]+)\.svg$/, handle: insuranceLogo },
+  ];
+}
+
+export const directoryRoutes: readonly Route[] = directoryRoutesOver(DOCTORS);

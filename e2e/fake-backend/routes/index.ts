@@ -8,11 +8,13 @@ import { resetAccounts } from './account-state';
 import { bookingRoutes, resetBooking } from './booking';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
+import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
 import { profileRoutes } from './profile';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
+  ...doctorDetailsRoutes,
   ...identityRoutes,
   ...profileRoutes,
   ...consultancyRoutes,

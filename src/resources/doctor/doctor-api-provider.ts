@@ -5,11 +5,13 @@ import { DoctorReserveStatus } from '@/models/booking/doctor-reserve-status';
 import type { FinalBookTurn } from '@/models/booking/final-book-turn';
 import { FinalBookTurnResult } from '@/models/booking/final-book-turn-result';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
-import type { Doctor } from '@/models/doctor/doctor';
 import { DoctorModel } from '@/models/doctor/doctor-model';
+import type { DoctorDetails } from '@/models/doctor_detail/doctor-details';
 import type { Favorites } from '@/models/favorites/favorites';
+import { markFavoriteDoctors } from '@/models/favorites/mark-favorite-doctors';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
 import { Service } from '@/models/filters/services-filters-data';
+import type { GalleryImage } from '@/models/gallery/gallery-image';
 import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
 import type { ApiHeaders } from '@/resources/api-headers';
@@ -20,6 +22,12 @@ import { ratingText } from '@/utils/rating-text';
 const FAILED_TO_LOAD_DOCTORS = 'Failed to load doctors';
 const FAILED_TO_FINAL_BOOK = 'Failed to final book appointment';
 const BOOK_PATH = '/api/pelmirad/turns/book';
+
+/** The optional parts of a details request. */
+export interface DoctorDetailsQuery {
+  centerServiceId?: number | null;
+  offerId?: number | null;
+}
 
 /** The directory's calls to the API service. */
 export class DoctorApiProvider {
@@ -40,7 +48,7 @@ export class DoctorApiProvider {
     ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_DOCTORS);
     const storage = await LocalStorageService.getInstance();
     const model = DoctorModel.fromJson(decodeJsonBody(response.body));
-    markFavorites(model.doctors, storage.favorites);
+    markFavoriteDoctors(model.doctors, storage.favorites);
     return model;
   }
 
@@ -57,6 +65,36 @@ export class DoctorApiProvider {
     if (body === null) return null;
     if (!Array.isArray(body)) throw new FormatException('The centre types are not a list');
     return body.map(nullableEntry(AppointmentCenterTypeModel.fromJson));
+  }
+
+  /**
+   * One doctor's details; the centre service (0 included) and the offer, when given, go into
+   * the query.
+   */
+  async fetchDoctorDetailsAsync(
+    id: number,
+    lang: string,
+    { centerServiceId = null, offerId = null }: DoctorDetailsQuery = {},
+  ): Promise<DoctorDetails> {
+    let path = `/api/pelmirad/doctors/details/${id}`;
+    if (centerServiceId !== null) path += `?centerServiceId=${centerServiceId}`;
+    if (offerId !== null)
+      path += `${path.includes('centerServiceId') ? '&' : '?'}offerId=${offerId}`;
+    const response = await this.client.get(path, apiHeaders(lang));
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Doctor Details');
+    // The details records load with the first details page, not at start-up.
+    const { DoctorDetails: Details } = await import('@/models/doctor_detail/doctor-details');
+    return Details.fromJson(decodeJsonBody(response.body));
+  }
+
+  /** The photos of a doctor's practice, in the server's order. */
+  async fetchPhotosGalleryAsync(id: number, lang: string): Promise<GalleryImage[]> {
+    const response = await this.client.get(`/api/pelmirad/doctors/gallery/${id}`, apiHeaders(lang));
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Gallery');
+    const body = decodeJsonBody(response.body);
+    if (!Array.isArray(body)) throw new FormatException('The gallery is not a list');
+    const { GalleryImage: Image } = await import('@/models/gallery/gallery-image');
+    return body.map(Image.fromJson);
   }
 
   /** The doctors of the given favourites, every one of them marked favourite. */
@@ -168,14 +206,4 @@ export class DoctorApiProvider {
 async function personalHeaders(language: string): Promise<ApiHeaders> {
   const storage = await LocalStorageService.getInstance();
   return apiHeaders(language, storage.accessToken ?? 'null');
-}
-
-/** A doctor is favourite when one stored pair has both its "Id" and its "CenterServiceId". */
-function markFavorites(doctors: readonly Doctor[], favorites: Favorites): void {
-  for (const doctor of doctors) {
-    doctor.isFavorite = favorites.favorites.some(
-      (item) =>
-        item.serviceSupplyId === doctor.id && item.centerServiceId === doctor.centerServiceId,
-    );
-  }
 }

@@ -4,12 +4,14 @@ import type { FinalBookTurn } from '@/models/booking/final-book-turn';
 import type { FinalBookTurnResult } from '@/models/booking/final-book-turn-result';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { DoctorModel } from '@/models/doctor/doctor-model';
+import type { DoctorDetails } from '@/models/doctor_detail/doctor-details';
 import { FavoriteItem, Favorites } from '@/models/favorites/favorites';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
 import type { Service } from '@/models/filters/services-filters-data';
+import type { GalleryImage } from '@/models/gallery/gallery-image';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
-import type { DoctorApiProvider } from './doctor-api-provider';
+import type { DoctorApiProvider, DoctorDetailsQuery } from './doctor-api-provider';
 import { ToggleFavoriteResult } from './toggle-favorite-result';
 
 /** How long a toggle waits after writing the favourites, so its progress stays visible. */
@@ -32,6 +34,18 @@ export class Repository {
     language: string,
   ): Promise<(AppointmentCenterTypeModel | null)[] | null> {
     return this.provider.fetchAppointmentsCenterTypesAsync(language);
+  }
+
+  fetchDoctorDetailsAsync(
+    id: number,
+    lang: string,
+    query: DoctorDetailsQuery = {},
+  ): Promise<DoctorDetails> {
+    return this.provider.fetchDoctorDetailsAsync(id, lang, query);
+  }
+
+  fetchPhotosGalleryAsync(id: number, lang: string): Promise<GalleryImage[]> {
+    return this.provider.fetchPhotosGalleryAsync(id, lang);
   }
 
   fetchFavoriteDoctorsListAsync(favorites: Favorites, language: string): Promise<DoctorModel> {

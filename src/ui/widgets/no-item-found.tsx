@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
 import { assetImages } from '@/ui/asset-images';
@@ -8,22 +9,27 @@ import { EmptyState } from './empty-state';
 import type { EmptyStateContent } from './empty-state';
 
 export interface NoItemFoundProps extends EmptyStateContent {
-  image: AssetImagePath;
+  /** None leaves the picture's box empty. */
+  image?: AssetImagePath;
   imageSize: number;
 }
 
-/** The empty state of a list or page, with one of the app's pictures (decorative: its title says it). */
+/** The empty state of a list or page, with one of the app's pictures. */
 export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) {
   return (
     <EmptyState
       {...content}
       picture={
-        <Image
-          source={assetImages[image]}
-          style={{ width: imageSize, height: imageSize }}
-          contentFit="contain"
-          accessibilityLabel=""
-        />
+        image ? (
+          <Image
+            source={assetImages[image]}
+            style={{ width: imageSize, height: imageSize }}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
+        ) : (
+          <View style={{ width: imageSize, height: imageSize }} />
+        )
       }
       gapAfterPicture={5}
       textAlign="auto"

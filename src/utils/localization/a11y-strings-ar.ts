@@ -7,4 +7,7 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   add_to_favorites: 'إضافة إلى المفضلة',
   remove_from_favorites: 'إزالة من المفضلة',
   edit: 'تعديل',
+  search: 'بحث',
+  clear_choice: 'مسح %1$s',
+  close: 'إغلاق',
 };

@@ -11,6 +11,9 @@ export const a11yStringsEn = {
   add_to_favorites: 'Add to favourites',
   remove_from_favorites: 'Remove from favourites',
   edit: 'Edit',
+  search: 'Search',
+  clear_choice: 'Clear %1$s',
+  close: 'Close',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

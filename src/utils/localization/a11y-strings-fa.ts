@@ -7,4 +7,7 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   add_to_favorites: 'زیادکردن بۆ دڵخوازەکان',
   remove_from_favorites: 'لابردن لە دڵخوازەکان',
   edit: 'دەستکاریکردن',
+  search: 'گەڕان',
+  clear_choice: 'سڕینەوەی %1$s',
+  close: 'داخستن',
 };

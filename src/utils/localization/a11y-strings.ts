@@ -28,6 +28,12 @@ export class A11yStrings extends TextCatalogue {
     return super.of(key);
   }
 
+  /** "Clear City" for the clear icon of the "City" choice. */
+  clearChoiceOf(choice: string): string {
+    const format = this.of('clear_choice');
+    return format === '' ? '' : sprintf(format, choice);
+  }
+
   /** "Page 2 of 4" for the second of four pages; `index` counts from 0. */
   pageOf(index: number, count: number): string {
     const format = this.of('page_x_of_y');

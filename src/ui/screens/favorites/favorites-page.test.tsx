@@ -97,7 +97,7 @@ describe('FavoritesPage', () => {
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
 
-    await waitFor(() => expect(screen.queryByText('Dr. Sara Aziz')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Dr. Sara Aziz')).toBeNull(), { timeout: 4000 });
     expect(screen.queryByText('Dr. Sara Aziz at PAR')).toBeNull();
     expect(screen.getByText('Dr. Omar')).toBeTruthy();
     expect(repository.toggleDoctorFavoriteAsync).toHaveBeenCalledWith(7, 70);

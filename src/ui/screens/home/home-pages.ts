@@ -70,7 +70,9 @@ export const homePages: HomePages = {
   notificationsListScreen: null,
   profileFormPage: null,
   treatmentsListScreen: null,
-  hotelHomeScreen: null,
+  hotelHomeScreen: onDemand(() =>
+    import('@/ui/screens/directory-screens').then((m) => m.HotelHomeScreen),
+  ),
   nearByScreen: null,
   drawerContent: null,
   chatsAction: null,
