@@ -1,9 +1,14 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
+import { CmsArticlesListBloc } from '@/blocs/cms/cms-articles-list-bloc';
+import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
 import { locator } from '@/core/locator';
+import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
+import { CmsRepository } from '@/resources/cms/cms-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -21,6 +26,7 @@ export function setupLocator(): void {
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
@@ -28,6 +34,7 @@ export function setupLocator(): void {
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
   );
+  locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
 
   // 4. State-machine factories: a new machine on every lookup.
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
@@ -37,6 +44,15 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(locator.get(CmsRepository)));
+  locator.registerFactory(
+    CmsArticleDetailsBloc,
+    () => new CmsArticleDetailsBloc(locator.get(CmsRepository)),
+  );
+  locator.registerFactory(
+    CmsArticlesListBloc,
+    () => new CmsArticlesListBloc(locator.get(CmsRepository)),
+  );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
