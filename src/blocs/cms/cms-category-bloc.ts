@@ -2,8 +2,6 @@ import { Bloc } from '@/core/bloc';
 import { failureOrThrow } from '@/errorHandling/failure';
 import type { CmsRepository } from '@/resources/cms/cms-repository';
 
-import { FetchCmsCategories } from './cms-events';
-import type { CmsEvent } from './cms-events';
 import {
   CmsCategoriesLoading,
   CmsCategoryError,
@@ -11,6 +9,8 @@ import {
   CmsCategoryUninitialized,
 } from './cms-category-states';
 import type { CmsCategoryState } from './cms-category-states';
+import { FetchCmsCategories } from './cms-events';
+import type { CmsEvent } from './cms-events';
 
 /** The article categories of the dashboard, loaded on every `FetchCmsCategories`. */
 export class CmsCategoryBloc extends Bloc<CmsEvent, CmsCategoryState> {
