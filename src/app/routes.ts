@@ -10,6 +10,9 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  ArticlesListScreen: { categoryId: number; title: string };
+  ArticleDetailsScreen: { articleId: number };
+  ArticleAdvancedDetailsScreen: { articleId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

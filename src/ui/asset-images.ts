@@ -7,6 +7,7 @@ export const assetImages = {
   'assets/images/no-internet.png': require('../../assets/images/no-internet.png'),
   'assets/images/placeholder.png': require('../../assets/images/placeholder.png'),
   'assets/images/as.png': require('../../assets/images/as.png'),
+  'assets/images/doctors_bg.jpg': require('../../assets/images/doctors_bg.jpg'),
   'assets/images/icons8-kurdistan-48.png': require('../../assets/images/icons8-kurdistan-48.png'),
   'assets/images/icons8-usa-48.png': require('../../assets/images/icons8-usa-48.png'),
   'assets/images/icons8-iraq-96.png': require('../../assets/images/icons8-iraq-96.png'),
