@@ -149,7 +149,8 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${LOOPBACK_HOST}`);
+    // Joined to the origin as text: a target such as "//files/x" is a path, not an authority.
+    const url = new URL(`http://${LOOPBACK_HOST}${req.url ?? '/'}`);
     const method = req.method ?? 'GET';
     const body = await readBody(req);
 

@@ -4,6 +4,7 @@
  */
 import type { Route } from '../router';
 
+import { cmsRoutes } from './cms';
 import { directoryRoutes } from './directory';
 
-export const allRoutes: readonly Route[] = [...directoryRoutes];
+export const allRoutes: readonly Route[] = [...directoryRoutes, ...cmsRoutes];
