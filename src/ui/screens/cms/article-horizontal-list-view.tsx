@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
@@ -12,16 +12,22 @@ export interface ArticleViewProps {
   onTap: () => void;
 }
 
-/** A dashboard tile: the round thumbnail beside a one-line title and summary. */
+const AVATAR_SIZE = 60;
+
+/**
+ * A dashboard tile: the round thumbnail beside a one-line title and summary. In a tile lower than
+ * the thumbnail, the thumbnail takes the tile's height.
+ */
 export const ArticleHorizontalListView = memo(function ArticleHorizontalListView({
   article,
   onTap,
 }: ArticleViewProps) {
+  const [height, setHeight] = useState(AVATAR_SIZE);
   return (
     <Card style={styles.card} elevation={1} onPress={onTap} accessibilityRole="button">
-      <View style={styles.row}>
+      <View style={styles.row} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
         <ContentAvatar
-          size={60}
+          size={Math.min(AVATAR_SIZE, height)}
           imageAddress={apiAddressOf(article.thumbnailUrl)}
           innerInset={2.5}
           imageMargin={4}
