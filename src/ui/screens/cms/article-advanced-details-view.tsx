@@ -11,7 +11,7 @@ import type { CmsArticleDetailsModel } from '@/models/cms/cms-article-details-mo
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
-import { useControlLabels } from '@/utils/localization/control-labels';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { ClickableNetworkImage } from './clickable-network-image';
 
@@ -37,7 +37,7 @@ function ArticleHeader({
   onClose: () => void;
 }) {
   const theme = useAppTheme();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   return (
     <View style={styles.header}>
       <View style={[styles.headingCard, { backgroundColor: theme.colors.background }]}>
@@ -50,7 +50,7 @@ function ArticleHeader({
         style={[styles.close, { backgroundColor: `${theme.colors.accent}33` }]}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={labels.close}
+        accessibilityLabel={a11y.of('close')}
         testID="article-close"
       >
         <Icon source="close" size={20} color={theme.colors.accent} />

@@ -9,7 +9,6 @@ import { locator } from '@/core/locator';
 import { PelmiradException } from '@/errorHandling/myExceptions';
 import { CmsArticleDetailsModel } from '@/models/cms/cms-article-details-model';
 import type { CmsRepository } from '@/resources/cms/cms-repository';
-import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 
@@ -20,7 +19,6 @@ import { ArticleAdvancedDetailsScreen } from './article-advanced-details-screen'
 import { ArticleDetailsScreen } from './article-details-screen';
 
 jest.mock('@/app/navigation', () => ({ push: jest.fn(), pop: jest.fn() }));
-jest.mock('@/ui/widgets/toast', () => ({ showToast: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { articleId: 12 } }),
@@ -36,7 +34,6 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showToast).mockClear();
   const storage = await LocalStorageService.getInstance();
   storage.languageCode = 'en';
 });
@@ -116,7 +113,7 @@ describe('ArticleDetailsScreen', () => {
     };
     renderWithProviders(<ArticleDetailsScreen />);
     await act(settle);
-    expect(showToast).toHaveBeenCalledWith('Failed to load article details');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Failed to load article details');
     expect(screen.getByText('Article details')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -143,7 +140,7 @@ describe('ArticleAdvancedDetailsScreen', () => {
     };
     renderWithProviders(<ArticleAdvancedDetailsScreen />);
     await act(settle);
-    expect(showToast).toHaveBeenCalledWith('Failed to load article details');
+    expect(screen.getByTestId('toast')).toHaveTextContent('Failed to load article details');
     expect(screen.queryByTestId('article-close')).toBeNull();
   });
 });
