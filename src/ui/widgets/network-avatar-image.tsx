@@ -48,6 +48,7 @@ function LoadingImage({
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
         alt=""
+        accessibilityLabel=""
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
@@ -66,6 +67,7 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       style={{ width: size, height: size }}
       contentFit="cover"
       alt=""
+      accessibilityLabel=""
     />
   );
 }

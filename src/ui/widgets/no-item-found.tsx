@@ -23,6 +23,7 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
           style={{ width: imageSize, height: imageSize }}
           contentFit="contain"
           alt=""
+          accessibilityLabel=""
         />
       }
       gapAfterPicture={5}

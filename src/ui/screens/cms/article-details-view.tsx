@@ -8,6 +8,7 @@ import {
 import type { CmsArticleDetailState } from '@/blocs/cms/cms-article-detail-states';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -36,7 +37,7 @@ export function ArticleDetailsView({
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction color={theme.colors.appBarForeground} onPress={onBack} />
+        <AppBarBackAction onPress={onBack} />
         <Appbar.Content title={strings.of('article_details')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       {state instanceof CmsArticleDetailLoaded ? (

@@ -25,7 +25,8 @@ export const ArticleVerticalListView = memo(function ArticleVerticalListView({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               testID="article-card-image"
-              accessible={false}
+              alt=""
+              accessibilityLabel=""
             />
           ) : null}
         </View>

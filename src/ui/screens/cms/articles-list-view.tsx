@@ -13,6 +13,7 @@ import { ExceptionView } from '@/errorHandling/exception-view';
 import type { CmsArticleModel } from '@/models/cms/cms-article-model';
 import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { BottomLoader } from '@/ui/widgets/bottom-loader';
 import { NoItemFound } from '@/ui/widgets/no-item-found';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
@@ -46,7 +47,7 @@ export function ArticlesListView(props: ArticlesListViewProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction color={theme.colors.appBarForeground} onPress={props.onBack} />
+        <AppBarBackAction onPress={props.onBack} />
         <Appbar.Content title={props.title} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <NetworkSensitive>

@@ -42,7 +42,7 @@ export function ClickableNetworkImage({
       <TouchableRipple
         onPress={onTap}
         style={StyleSheet.absoluteFill}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={label}
         testID="clickable-network-image"
       >
@@ -53,6 +53,8 @@ export function ClickableNetworkImage({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               testID="clickable-network-image-fallback"
+              alt=""
+              accessibilityLabel=""
             />
           ) : (
             <Image
@@ -68,6 +70,8 @@ export function ClickableNetworkImage({
               }}
               onError={() => setStatus('failed')}
               testID="clickable-network-image-picture"
+              alt=""
+              accessibilityLabel=""
             />
           )}
           {status === 'loading' ? (

@@ -4,6 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { isWebAddress, WebPageView } from '@/platform/web-view';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { ProgressHUD } from '@/ui/widgets/progress-hud';
 
 export interface WebViewerBodyProps {
@@ -28,7 +29,7 @@ export function WebViewerBody({ title, url, onBack }: WebViewerBodyProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction color={theme.colors.appBarForeground} onPress={onBack} />
+        <AppBarBackAction onPress={onBack} />
         <Appbar.Content title={title} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <ProgressHUD loading={opens && loading}>
