@@ -2,6 +2,12 @@ import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-c
 import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
 import { CmsArticlesListBloc } from '@/blocs/cms/cms-articles-list-bloc';
 import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
+import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
+import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
+import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
+import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
@@ -17,6 +23,8 @@ import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
 import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
 import { CmsRepository } from '@/resources/cms/cms-repository';
+import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
+import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -41,6 +49,10 @@ export function setupLocator(): void {
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(
+    ConsultancyApiProvider,
+    new ConsultancyApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
@@ -54,6 +66,10 @@ export function setupLocator(): void {
     new ProfileRepository(locator.get(ProfileApiProvider)),
   );
   locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
+  locator.registerSingleton(
+    ConsultancyRepository,
+    new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
+  );
 
   // 4. State-machine factories: a new machine on every lookup.
   locator.registerFactory(
@@ -85,6 +101,30 @@ export function setupLocator(): void {
   locator.registerFactory(
     CmsArticlesListBloc,
     () => new CmsArticlesListBloc(locator.get(CmsRepository)),
+  );
+  locator.registerFactory(
+    MyConsultancyDetailsBloc,
+    () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SendMessageBloc,
+    () => new SendMessageBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyBloc,
+    () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    DoctorConsultancyBloc,
+    () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SetChatStatusBloc,
+    () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    RemoveDoctorConsultancyBloc,
+    () => new RemoveDoctorConsultancyBloc(locator.get(ConsultancyRepository)),
   );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,

@@ -6,6 +6,7 @@ import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
 import { cmsRoutes } from './cms';
+import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
 import { profileRoutes } from './profile';
@@ -15,9 +16,11 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...profileRoutes,
   ...cmsRoutes,
+  ...consultancyRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
+  resetConsultancy();
 }

@@ -47,7 +47,6 @@ function LoadingImage({
         }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        alt=""
         accessibilityLabel=""
       />
       {status === 'loading' ? (
@@ -66,7 +65,6 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"
-      alt=""
       accessibilityLabel=""
     />
   );

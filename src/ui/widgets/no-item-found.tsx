@@ -22,7 +22,6 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
           source={assetImages[image]}
           style={{ width: imageSize, height: imageSize }}
           contentFit="contain"
-          alt=""
           accessibilityLabel=""
         />
       }

@@ -25,7 +25,6 @@ export const ArticleVerticalListView = memo(function ArticleVerticalListView({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               testID="article-card-image"
-              alt=""
               accessibilityLabel=""
             />
           ) : null}

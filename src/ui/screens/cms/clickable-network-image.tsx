@@ -53,7 +53,6 @@ export function ClickableNetworkImage({
               contentFit="cover"
               style={StyleSheet.absoluteFill}
               testID="clickable-network-image-fallback"
-              alt=""
               accessibilityLabel=""
             />
           ) : (
@@ -70,7 +69,6 @@ export function ClickableNetworkImage({
               }}
               onError={() => setStatus('failed')}
               testID="clickable-network-image-picture"
-              alt=""
               accessibilityLabel=""
             />
           )}
