@@ -22,6 +22,7 @@ import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
+import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { startUpScriptsOf } from './start-up-budget';
 
@@ -238,6 +239,8 @@ async function main(): Promise<void> {
     console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
     console.log('\nDecoding in the app:\n');
     printTable([['measure', 'value'], consultancyDecodeRow()]);
+    console.log('\nLong lists in the app:\n');
+    printTable(await articleListRows());
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

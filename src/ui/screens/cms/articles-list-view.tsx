@@ -118,6 +118,9 @@ function ArticlesListBody({
       renderItem={renderItem}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={5}
       ListFooterComponent={state.hasReachedMax ? null : BottomLoader}
       testID="articles-list"
       refreshControl={
