@@ -19,14 +19,15 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer: onDemand(() => import('@/ui/screens/web_viewer/web-viewer').then((m) => m.WebViewer)),
-  // The article screens ride in the dashboard's chunk, which leads to them.
   ArticlesListScreen: onDemand(() =>
-    import('@/ui/screens/home/dashboard-chunk').then((m) => m.ArticlesListScreen),
+    import('@/ui/screens/cms/articles-list-screen').then((m) => m.ArticlesListScreen),
   ),
   ArticleDetailsScreen: onDemand(() =>
-    import('@/ui/screens/home/dashboard-chunk').then((m) => m.ArticleDetailsScreen),
+    import('@/ui/screens/cms/article-details-screen').then((m) => m.ArticleDetailsScreen),
   ),
   ArticleAdvancedDetailsScreen: onDemand(() =>
-    import('@/ui/screens/home/dashboard-chunk').then((m) => m.ArticleAdvancedDetailsScreen),
+    import('@/ui/screens/cms/article-advanced-details-screen').then(
+      (m) => m.ArticleAdvancedDetailsScreen,
+    ),
   ),
 };

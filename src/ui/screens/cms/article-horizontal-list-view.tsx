@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import Card from 'react-native-paper/lib/module/components/Card/Card';
 
 import type { CmsArticleModel } from '@/models/cms/cms-article-model';
 import { apiAddressOf } from '@/resources/api-addresses';

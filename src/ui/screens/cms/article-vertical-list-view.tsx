@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import Card from 'react-native-paper/lib/module/components/Card/Card';
 
 import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';

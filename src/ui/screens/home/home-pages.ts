@@ -61,7 +61,9 @@ export interface HomePages {
 }
 
 export const homePages: HomePages = {
-  dashboardV2: onDemand(() => import('./dashboard-chunk').then((m) => m.DashboardV2)),
+  dashboardV2: onDemand(() =>
+    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+  ),
   healthBank: null,
   myTurns: null,
   offersScreen: null,
