@@ -52,7 +52,7 @@ async function focusRingOfFocused(page: Page) {
 }
 
 /** Presses Tab until the control has the focus, at most `limit` times. */
-async function tabTo(page: Page, target: ReturnType<Page['locator']>, limit = 40) {
+async function tabTo(page: Page, target: ReturnType<Page['locator']>, limit = 120) {
   for (let presses = 0; presses < limit; presses += 1) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
     await page.keyboard.press('Tab');

@@ -22,6 +22,7 @@ import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
+import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { doctorListRows } from './bench-doctor-list';
 import { startUpScriptsOf } from './start-up-budget';
@@ -241,6 +242,8 @@ async function main(): Promise<void> {
     printTable([['measure', 'value'], consultancyDecodeRow()]);
     console.log('\nThe doctor list, against 500 doctors:\n');
     printTable(await doctorListRows());
+    console.log('\nThe article list, against 500 articles:\n');
+    printTable(await articleListRows());
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

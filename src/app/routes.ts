@@ -44,6 +44,9 @@ export type RootStackParamList = {
   FiltersScreen: FiltersScreenParams;
   DoctorDetailsScreen: DoctorDetailsScreenParams;
   GalleryPhotoViewWrapper: GalleryPhotoViewWrapperParams;
+  ArticlesListScreen: { categoryId: number; title: string };
+  ArticleDetailsScreen: { articleId: number };
+  ArticleAdvancedDetailsScreen: { articleId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -28,4 +28,15 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   FiltersScreen: onDemand(() =>
     import('@/ui/screens/directory-screens').then((m) => m.FiltersScreen),
   ),
+  ArticlesListScreen: onDemand(() =>
+    import('@/ui/screens/cms/articles-list-screen').then((m) => m.ArticlesListScreen),
+  ),
+  ArticleDetailsScreen: onDemand(() =>
+    import('@/ui/screens/cms/article-details-screen').then((m) => m.ArticleDetailsScreen),
+  ),
+  ArticleAdvancedDetailsScreen: onDemand(() =>
+    import('@/ui/screens/cms/article-advanced-details-screen').then(
+      (m) => m.ArticleAdvancedDetailsScreen,
+    ),
+  ),
 };

@@ -4,6 +4,9 @@ import { DoctorReservationBloc } from '@/blocs/booking/doctor-reservation-bloc';
 import { FinalBookBloc } from '@/blocs/booking/final-book-bloc';
 import { RequestAppointmentBloc } from '@/blocs/booking/request-appointment-bloc';
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
+import { CmsArticlesListBloc } from '@/blocs/cms/cms-articles-list-bloc';
+import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
 import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
 import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
@@ -26,6 +29,8 @@ import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
+import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
+import { CmsRepository } from '@/resources/cms/cms-repository';
 import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
 import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
@@ -51,6 +56,7 @@ export function setupLocator(): void {
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
     ConsultancyApiProvider,
     new ConsultancyApiProvider(locator.get(HttpClient)),
@@ -67,6 +73,7 @@ export function setupLocator(): void {
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
   );
+  locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
   locator.registerSingleton(
     ConsultancyRepository,
     new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
@@ -112,6 +119,15 @@ export function setupLocator(): void {
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(locator.get(CmsRepository)));
+  locator.registerFactory(
+    CmsArticleDetailsBloc,
+    () => new CmsArticleDetailsBloc(locator.get(CmsRepository)),
+  );
+  locator.registerFactory(
+    CmsArticlesListBloc,
+    () => new CmsArticlesListBloc(locator.get(CmsRepository)),
+  );
   locator.registerFactory(
     MyConsultancyDetailsBloc,
     () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),

@@ -7,13 +7,13 @@ export const assetImages = {
   'assets/images/no-internet.png': require('../../assets/images/no-internet.png'),
   'assets/images/placeholder.png': require('../../assets/images/placeholder.png'),
   'assets/images/as.png': require('../../assets/images/as.png'),
+  'assets/images/doctors_bg.jpg': require('../../assets/images/doctors_bg.jpg'),
   'assets/images/icons8-kurdistan-48.png': require('../../assets/images/icons8-kurdistan-48.png'),
   'assets/images/icons8-usa-48.png': require('../../assets/images/icons8-usa-48.png'),
   'assets/images/icons8-iraq-96.png': require('../../assets/images/icons8-iraq-96.png'),
   'assets/images/iPhone-X-white.png': require('../../assets/images/iPhone-X-white.png'),
   'assets/images/icons8-notification-100.png': require('../../assets/images/icons8-notification-100.png'),
   'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
-  'assets/images/doctors_bg.jpg': require('../../assets/images/doctors_bg.jpg'),
   'assets/images/home_bg.png': require('../../assets/images/home_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 

@@ -6,6 +6,7 @@ import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
 import { bookingRoutes, resetBooking } from './booking';
+import { cmsRoutes } from './cms';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
@@ -17,6 +18,7 @@ export const allRoutes: readonly Route[] = [
   ...doctorDetailsRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...cmsRoutes,
   ...consultancyRoutes,
   ...bookingRoutes,
 ];

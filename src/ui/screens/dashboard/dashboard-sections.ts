@@ -1,3 +1,4 @@
+import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
 import type { DashboardSectionEntry } from './dashboard-section';
 
@@ -6,4 +7,7 @@ import type { DashboardSectionEntry } from './dashboard-section';
  * a page), top consulting doctors, insurances, health-bank categories, article categories. A
  * section that is not part of the app yet is left out, and its rows stay empty.
  */
-export const dashboardSections: readonly DashboardSectionEntry[] = [centreTypesSection];
+export const dashboardSections: readonly DashboardSectionEntry[] = [
+  centreTypesSection,
+  articlesSection,
+];

@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
+import type { CmsRepository } from '@/resources/cms/cms-repository';
 import type { Repository } from '@/resources/doctor/repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
@@ -30,6 +32,10 @@ const repository = {
 const made: AppointmentsCenterTypesBloc[] = [];
 
 beforeAll(() => {
+  // The other sections wait for answers that never come.
+  const pending = () => new Promise(() => undefined);
+  const cms = { fetchCmsCategoriesAsync: pending } as unknown as CmsRepository;
+  locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(cms));
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);
