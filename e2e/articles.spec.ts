@@ -88,6 +88,16 @@ test.describe('articles in English', () => {
       'src',
       /[^/]\/files\/cms\/pictures\/1001\.svg$/,
     );
+    await reader(page)
+      .getByRole('button', { name: 'Healthy sleep article 1', exact: true })
+      .click();
+    const viewer = page.getByTestId('photo-viewer');
+    await expect(viewer.locator('img').first()).toHaveAttribute(
+      'src',
+      /[^/]\/files\/cms\/pictures\/1001\.svg$/,
+    );
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(viewer).toHaveCount(0);
     await goBack(page);
 
     await list(page).getByText('Healthy sleep article 2', { exact: true }).click();

@@ -10,12 +10,12 @@ import { useArticleDetails } from './use-article-details';
 /** An article of any other reader type, or none, pushed with its id. */
 export function ArticleAdvancedDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleAdvancedDetailsScreen'>>();
-  const { state, imageAddress } = useArticleDetails(params.articleId);
+  const { state, imageAddress, openPhotoViewer } = useArticleDetails(params.articleId);
   return (
     <ArticleAdvancedDetailsView
       state={state}
       imageAddress={imageAddress}
-      onOpenImage={() => undefined}
+      onOpenImage={openPhotoViewer}
       onClose={() => pop()}
     />
   );

@@ -10,12 +10,12 @@ import { useArticleDetails } from './use-article-details';
 /** A `NORMAL` article, pushed with its id. */
 export function ArticleDetailsScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleDetailsScreen'>>();
-  const { state, imageAddress } = useArticleDetails(params.articleId);
+  const { state, imageAddress, openPhotoViewer } = useArticleDetails(params.articleId);
   return (
     <ArticleDetailsView
       state={state}
       imageAddress={imageAddress}
-      onOpenImage={() => undefined}
+      onOpenImage={openPhotoViewer}
       onBack={() => pop()}
     />
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { pop } from '@/app/navigation';
+import { pop, push } from '@/app/navigation';
 import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
 import { config } from '@/config';
 import { locator } from '@/core/locator';
@@ -142,5 +142,20 @@ describe('ArticleAdvancedDetailsScreen', () => {
     await act(settle);
     expect(screen.getByTestId('toast')).toHaveTextContent('Failed to load article details');
     expect(screen.queryByTestId('article-close')).toBeNull();
+  });
+});
+
+describe.each([
+  ['ArticleDetailsScreen', <ArticleDetailsScreen key="normal" />],
+  ['ArticleAdvancedDetailsScreen', <ArticleAdvancedDetailsScreen key="advanced" />],
+])('%s picture', (_name, element) => {
+  it('opens the photo viewer on the one picture, tagged with the article id', async () => {
+    jest.mocked(push).mockClear();
+    await show(element, ARTICLE);
+    fireEvent.press(screen.getByTestId('clickable-network-image'));
+    expect(push).toHaveBeenCalledWith('GalleryPhotoViewWrapper', {
+      galleryItems: [{ id: '12', resource: `${config.apiBaseUrl}/pictures/12.png` }],
+      initialIndex: 0,
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { push } from '@/app/navigation';
 import { CmsArticleDetailError } from '@/blocs/cms/cms-article-detail-states';
 import { CmsArticleDetailLoaded } from '@/blocs/cms/cms-article-detail-states';
 import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
@@ -14,7 +15,8 @@ import { useStrings } from '@/utils/localization/strings';
 
 /**
  * What both article screens share: a machine of their own that loads the article once, in the
- * stored language, a toast when that fails, and the address of the article's picture.
+ * stored language, a toast when that fails, the address of the article's picture, and opening
+ * that picture in the full-screen photo viewer (even an address that failed to load).
  */
 export function useArticleDetails(articleId: number) {
   const bloc = useBloc(CmsArticleDetailsBloc);
@@ -41,5 +43,12 @@ export function useArticleDetails(articleId: number) {
 
   const imageAddress =
     state instanceof CmsArticleDetailLoaded ? apiAddressWithSlashOf(state.model.imageUrl) : null;
-  return { state, imageAddress };
+  const openPhotoViewer = () => {
+    if (!(state instanceof CmsArticleDetailLoaded)) return;
+    push('GalleryPhotoViewWrapper', {
+      galleryItems: [{ id: String(state.model.id ?? ''), resource: imageAddress ?? '' }],
+      initialIndex: 0,
+    });
+  };
+  return { state, imageAddress, openPhotoViewer };
 }
