@@ -1,4 +1,9 @@
+import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
+
+export interface NotificationDetailsParams {
+  item: NotificationListItem;
+}
 
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
@@ -10,6 +15,7 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  NotificationDetailsScreen: NotificationDetailsParams;
 };
 
 export type RouteName = keyof RootStackParamList;

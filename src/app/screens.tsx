@@ -6,6 +6,7 @@ import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
 import { SplashScreen } from '@/ui/screens/splash/splash-screen';
 import { WebViewer } from '@/ui/screens/web_viewer/web-viewer';
 
+import { onDemand } from './on-demand';
 import type { RootStackParamList } from './routes';
 
 export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
@@ -14,4 +15,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer,
+  NotificationDetailsScreen: onDemand(() =>
+    import('@/ui/screens/notification/notification-details-screen').then(
+      (m) => m.NotificationDetailsScreen,
+    ),
+  ),
 };

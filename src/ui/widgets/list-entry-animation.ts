@@ -1,0 +1,19 @@
+import { Easing } from 'react-native';
+
+/** How long the rows of a list take to fade in, one after another. */
+export const ENTRY_ANIMATION_MS = 1000;
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+const CURVE_SAMPLES = 12;
+
+/**
+ * The row's share of the list animation, from `start` to the end, on the fast-out-slow-in curve
+ * (sampled, since the native driver interpolates only piecewise linearly).
+ */
+export function rowEntryRange(start: number) {
+  const steps = Array.from({ length: CURVE_SAMPLES + 1 }, (_, i) => i / CURVE_SAMPLES);
+  return {
+    inputRange: steps.map((step) => start + (1 - start) * step),
+    outputRange: steps.map((step) => FAST_OUT_SLOW_IN(step)),
+  };
+}
