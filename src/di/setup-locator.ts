@@ -4,6 +4,14 @@ import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FeedBackBloc } from '@/blocs/feedback/feed-back-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
+import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
+import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
+import { ProfileBloc } from '@/blocs/profile/profile-bloc';
+import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
+import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { locator } from '@/core/locator';
 import { ContactApiProvider } from '@/resources/contact/contact-api-provider';
@@ -13,6 +21,10 @@ import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
 import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HttpClient } from '@/resources/http-client';
+import { LoginApiProvider } from '@/resources/login/login-api-provider';
+import { LoginRepository } from '@/resources/login/login-repository';
+import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
+import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
 
@@ -26,7 +38,9 @@ export function setupLocator(): void {
 
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ContactApiProvider, new ContactApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
     NotificationsApiProvider,
@@ -35,9 +49,14 @@ export function setupLocator(): void {
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
+  locator.registerSingleton(LoginRepository, new LoginRepository(locator.get(LoginApiProvider)));
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    ProfileRepository,
+    new ProfileRepository(locator.get(ProfileApiProvider)),
   );
   locator.registerSingleton(
     ContactRepository,
@@ -49,21 +68,47 @@ export function setupLocator(): void {
   );
 
   // 4. State-machine factories: a new machine on every lookup.
+  locator.registerFactory(
+    AuthenticationBloc,
+    () => new AuthenticationBloc(locator.get(LoginRepository)),
+  );
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,
     () => new ServicesFiltersBloc(locator.get(FiltersRepository)),
   );
+  locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    UpdateProfileBloc,
+    () => new UpdateProfileBloc(locator.get(ProfileRepository)),
+  );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(
+    UploadAvatarBloc,
+    () => new UploadAvatarBloc(locator.get(ProfileRepository)),
+  );
   locator.registerFactory(FeedBackBloc, () => new FeedBackBloc(locator.get(ContactRepository)));
   locator.registerFactory(
     NotificationBloc,
     () => new NotificationBloc(locator.get(NotificationsRepository)),
   );
+  locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(
+    MobileStepLoginBloc,
+    () => new MobileStepLoginBloc(locator.get(LoginRepository)),
+  );
+  locator.registerFactory(
+    OtpStepLoginBloc,
+    () => new OtpStepLoginBloc(locator.get(LoginRepository), locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    NewUserStepLoginBloc,
+    () => new NewUserStepLoginBloc(locator.get(ProfileRepository)),
   );
 }
 
