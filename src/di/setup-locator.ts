@@ -8,11 +8,11 @@ import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
-import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { locator } from '@/core/locator';
 import { ContactApiProvider } from '@/resources/contact/contact-api-provider';
 import { ContactRepository } from '@/resources/contact/contact-repository';
@@ -23,10 +23,10 @@ import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HttpClient } from '@/resources/http-client';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
-import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
-import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
+import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
+import { ProfileRepository } from '@/resources/profile/profile-repository';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
