@@ -16,6 +16,7 @@ export type RootStackParamList = {
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
   NotificationDetailsScreen: NotificationDetailsParams;
+  FeedbackScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -20,4 +20,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.NotificationDetailsScreen,
     ),
   ),
+  FeedbackScreen: onDemand(() =>
+    import('@/ui/screens/feedback/feedback-screen').then((m) => m.FeedbackScreen),
+  ),
 };

@@ -5,14 +5,18 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...notificationRoutes,
+  ...contactRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
