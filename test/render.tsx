@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 import { appThemeFor } from '@/style/app-theme-for';
+import { paperSettings } from '@/ui/widgets/decorative-icon';
 import { ToastHost } from '@/ui/widgets/toast-host';
 import { LocaleProvider } from '@/utils/localization/locale-context';
 
@@ -21,7 +22,7 @@ export function renderWithProviders(ui: ReactElement, options: RenderOptions = {
   const utils = render(
     <AuthServiceProvider service={authService}>
       <LocaleProvider languageCode={options.languageCode ?? 'en'}>
-        <PaperProvider theme={appThemeFor(themeName)}>
+        <PaperProvider theme={appThemeFor(themeName)} settings={paperSettings}>
           {ui}
           <ToastHost />
         </PaperProvider>
