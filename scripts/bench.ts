@@ -13,6 +13,8 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { measureNotificationsList } from './bench-notifications';
+
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const COLD_LOADS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -99,10 +101,14 @@ function printTable(rows: readonly (readonly string[])[]): void {
 
 async function main(): Promise<void> {
   const bundle = await measureBundle();
+  // The notifications tab is measured against the fake back-end's long public list.
+  process.env.FAKE_BACKEND_LONG_NOTIFICATIONS = '1';
   const stack = await startLocalStack();
   let loads: number[];
+  let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
   try {
     loads = await measureColdLoads(stack.appUrl);
+    notifications = await measureNotificationsList(stack.appUrl);
   } finally {
     await stack.stop();
   }
@@ -122,7 +128,16 @@ async function main(): Promise<void> {
     `first screen, median of ${COLD_LOADS} cold loads`,
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
+  rows.push([
+    'notifications: a page joins at 10-30 rows / at 470-490 rows',
+    `${notifications.earlyAppendMs.toFixed(0)} ms / ${notifications.lateAppendMs.toFixed(0)} ms (ratio ${notifications.ratio.toFixed(2)}, at most 1.5)`,
+  ]);
+  rows.push([
+    'notifications: longest frame while scrolling',
+    `${notifications.longestFrameMs.toFixed(0)} ms (at most 50)${notifications.passed ? '' : '  FAILED'}`,
+  ]);
   printTable(rows);
+  if (!notifications.passed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

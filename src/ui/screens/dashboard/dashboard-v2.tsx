@@ -81,13 +81,17 @@ export function DashboardV2({ onItemTapped }: DashboardPageProps) {
 
   return (
     <View style={styles.fill} testID="dashboard">
-      <Image
-        source={assetImages['assets/images/home_bg.png']}
-        contentFit="contain"
+      <View
+        aria-hidden
         style={[styles.header, { height: metrics.headerHeight }]}
         testID="dashboard-header"
-        accessible={false}
-      />
+      >
+        <Image
+          source={assetImages['assets/images/home_bg.png']}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.layer]}>
         <ScrollView>
           {DASHBOARD_ROWS.map((row) => (

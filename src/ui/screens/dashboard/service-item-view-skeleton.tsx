@@ -2,6 +2,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
 import { useLoopingValue } from '@/ui/widgets/use-looping-value';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 export interface ServiceItemViewSkeletonProps {
   height: number;
@@ -20,10 +21,12 @@ export function ServiceItemViewSkeleton({
   cardHeight,
 }: ServiceItemViewSkeletonProps) {
   const cycle = useLoopingValue(SHIMMER_PERIOD_MS);
+  const a11y = useA11yStrings();
   return (
     <View
       style={[styles.strip, { height }]}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={a11y.of('loading')}
       testID="service-item-view-skeleton"
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>

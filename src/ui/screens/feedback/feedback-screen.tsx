@@ -75,12 +75,13 @@ export function FeedbackScreen() {
       testID="feedback-screen"
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingTop: top }}>
-        <Image
-          source={assetImages['assets/images/feedbackImage.png']}
-          contentFit="contain"
-          style={styles.picture}
-          accessible={false}
-        />
+        <View aria-hidden style={styles.picture}>
+          <Image
+            source={assetImages['assets/images/feedbackImage.png']}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <Text
           style={[styles.heading, { color: theme.colors.onBackground }]}
           accessibilityRole="header"

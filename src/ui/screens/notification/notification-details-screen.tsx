@@ -54,7 +54,7 @@ export function NotificationDetailsView({
         />
       </Appbar.Header>
       <ScrollView>
-        <View style={styles.picture}>
+        <View aria-hidden style={styles.picture}>
           <PNetworkImage address={apiAddressOf(item.image)} />
         </View>
         <View style={styles.cards}>

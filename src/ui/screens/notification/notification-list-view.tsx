@@ -53,17 +53,16 @@ export const NotificationListView = memo(function NotificationListView({
         accessibilityLabel={title ?? ''}
         testID="notification-row"
       >
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            cachePolicy="disk"
-            contentFit="cover"
-            style={styles.picture}
-            accessible={false}
-          />
-        ) : (
-          <View style={styles.picture} />
-        )}
+        <View aria-hidden style={styles.picture}>
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              cachePolicy="disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+          ) : null}
+        </View>
         <View style={[styles.texts, { backgroundColor: theme.colors.background }]}>
           <Text numberOfLines={2} style={[styles.title, { color: theme.colors.onBackground }]}>
             {title}

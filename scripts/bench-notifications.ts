@@ -1,0 +1,124 @@
+/**
+ * The notifications tab under a long public list (the fake back-end's 500, see
+ * e2e/fake-backend/routes/notifications.ts): how long a page takes to join the list near its
+ * start and near its end, and the longest frame while the list is scrolled.
+ */
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/chromium';
+
+const PAGE_PATH = /\/api\/pelmirad\/notification\/public\/(\d+)\/10$/;
+const LAST_PAGE = 49;
+/** Appends compared: the first three (at 10 to 30 rows) and the last three (470 to 490). */
+const EARLY_PAGES = [1, 2, 3];
+const LATE_PAGES = [47, 48, 49];
+const MAX_RATIO = 1.5;
+const MAX_FRAME_MS = 50;
+
+export interface NotificationsListMeasure {
+  earlyAppendMs: number;
+  lateAppendMs: number;
+  ratio: number;
+  longestFrameMs: number;
+  passed: boolean;
+}
+
+interface Sample {
+  readonly t: number;
+  readonly height: number;
+}
+
+interface PageTiming {
+  readonly page: number;
+  readonly responseEnd: number;
+}
+
+const mean = (values: readonly number[]) =>
+  values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+
+/** From an answer's arrival to the first frame whose list is taller than before it. */
+function appendTime(samples: readonly Sample[], responseEnd: number): number {
+  const before = [...samples].reverse().find((sample) => sample.t <= responseEnd);
+  const grown = samples.find(
+    (sample) => sample.t > responseEnd && sample.height > (before?.height ?? 0),
+  );
+  return grown ? grown.t - responseEnd : Number.NaN;
+}
+
+export async function measureNotificationsList(appUrl: string): Promise<NotificationsListMeasure> {
+  const browser = await chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: [...chromiumArgs],
+  });
+  try {
+    const context = await browser.newContext({ viewport: phoneViewport });
+    await context.addInitScript(() => {
+      localStorage.setItem('current_language', 'en');
+      localStorage.setItem('onboard_seen', 'true');
+    });
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-tab-4"]').click({ timeout: 30_000 });
+    const list = page.locator('[data-testid="notifications-list"]');
+    await list.locator('[data-testid="notification-row"]').first().waitFor({ timeout: 30_000 });
+
+    // Every frame from now on: its time and the height of the list's content.
+    await list.evaluate((element) => {
+      const samples: { t: number; height: number }[] = [];
+      Object.assign(window, { listSamples: samples });
+      const frame = (t: number) => {
+        samples.push({ t, height: element.scrollHeight });
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+
+    await list.hover();
+    const lastPage = page.waitForResponse((response) => {
+      const found = PAGE_PATH.exec(new URL(response.url()).pathname);
+      return found !== null && Number(found[1]) === LAST_PAGE;
+    });
+    let done = false;
+    void lastPage.then(() => (done = true));
+    while (!done) {
+      await page.mouse.wheel(0, 2_000);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+
+    const { samples, timings } = await page.evaluate((pattern) => {
+      const matcher = new RegExp(pattern);
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      return {
+        samples: (window as unknown as { listSamples: Sample[] }).listSamples,
+        timings: entries.flatMap((entry) => {
+          const found = matcher.exec(new URL(entry.name).pathname);
+          return found ? [{ page: Number(found[1]), responseEnd: entry.responseEnd }] : [];
+        }),
+      };
+    }, PAGE_PATH.source);
+
+    const appendOf = (pages: readonly number[]) =>
+      mean(
+        pages.map((number) => {
+          const timing = timings.find((item: PageTiming) => item.page === number);
+          return timing ? appendTime(samples, timing.responseEnd) : Number.NaN;
+        }),
+      );
+    const earlyAppendMs = appendOf(EARLY_PAGES);
+    const lateAppendMs = appendOf(LATE_PAGES);
+    const deltas = samples.slice(1).map((sample, index) => sample.t - (samples[index]?.t ?? 0));
+    const longestFrameMs = Math.max(0, ...deltas);
+    const ratio = lateAppendMs / earlyAppendMs;
+    await context.close();
+    return {
+      earlyAppendMs,
+      lateAppendMs,
+      ratio,
+      longestFrameMs,
+      passed: ratio <= MAX_RATIO && longestFrameMs <= MAX_FRAME_MS,
+    };
+  } finally {
+    await browser.close();
+  }
+}
