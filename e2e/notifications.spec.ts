@@ -33,6 +33,7 @@ const english = PUBLIC_NOTIFICATIONS[0]!.topic.en[0];
 test('a signed-out user pages through the public notifications and opens one', async ({
   page,
   backend,
+  axe,
 }) => {
   await reachHomeAsNewUser(page, 'en');
   await tab(page, 4).click();
@@ -45,13 +46,14 @@ test('a signed-out user pages through the public notifications and opens one', a
   // The second notice of every four is expired.
   await expect(rows(page).nth(1).getByText('Expired', { exact: true })).toBeVisible();
   await saveScreenshot(page, 'notifications-list-en-light');
+  await axe.check('the notifications list');
 
   await scrollListToEnd(page);
   await expect.poll(async () => (await publicPages(backend)).length).toBe(2);
   expect((await publicPages(backend))[1]?.path).toBe('/api/pelmirad/notification/public/1/10');
   await expect(rows(page)).not.toHaveCount(10);
 
-  await page.getByRole('button', { name: english, exact: true }).first().click();
+  await page.getByRole('button', { name: english }).first().click();
   await expect(details(page)).toBeVisible();
   await expect(details(page)).toContainText(PUBLIC_NOTIFICATIONS[0]!.topic.en[2]);
   await expect(details(page)).toContainText('2021-03-04');

@@ -1,7 +1,8 @@
-import { Easing } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 /** How long the rows of a list take to fade in, one after another. */
-export const ENTRY_ANIMATION_MS = 1000;
+const ENTRY_ANIMATION_MS = 1000;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 const CURVE_SAMPLES = 12;
@@ -16,4 +17,20 @@ export function rowEntryRange(start: number) {
     inputRange: steps.map((step) => start + (1 - start) * step),
     outputRange: steps.map((step) => FAST_OUT_SLOW_IN(step)),
   };
+}
+
+/** The list's entry animation: it runs from 0 to 1 in a second once the list has rows. */
+export function useListEntryAnimation(hasRows: boolean): Animated.Value {
+  const [entry] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!hasRows) return undefined;
+    const animation = Animated.timing(entry, {
+      toValue: 1,
+      duration: ENTRY_ANIMATION_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [entry, hasRows]);
+  return entry;
 }

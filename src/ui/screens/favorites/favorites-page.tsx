@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
@@ -12,7 +11,7 @@ import { FavoritesLoaded } from '@/blocs/favorites/favorites-page-states';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { Doctor } from '@/models/doctor/doctor';
 import type { Favorites } from '@/models/favorites/favorites';
-import { ENTRY_ANIMATION_MS, rowEntryRange } from '@/ui/widgets/list-entry-animation';
+import { rowEntryRange, useListEntryAnimation } from '@/ui/widgets/list-entry-animation';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
 
@@ -31,7 +30,6 @@ export function FavoritesPage() {
   const favoritesPageBloc = useBloc(FavoritesPageBloc);
   const favoriteBloc = useBloc(FavoriteBloc);
   const state = useBlocState(favoritesPageBloc);
-  const [entry] = useState(() => new Animated.Value(0));
   const [refreshing, setRefreshing] = useState(false);
   const request = useRef<FavoritesRequest | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,16 +50,7 @@ export function FavoritesPage() {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const hasRows = state instanceof FavoritesLoaded && state.doctors.length > 0;
-  useEffect(() => {
-    if (!hasRows) return undefined;
-    const animation = Animated.timing(entry, {
-      toValue: 1,
-      duration: ENTRY_ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entry, hasRows]);
+  const entry = useListEntryAnimation(hasRows);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

@@ -11,7 +11,7 @@ import { useAuthService } from '@/services/auth/auth-context';
 import { FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { PNetworkImage } from '@/ui/widgets/p-network-image';
-import { useLanguageCode } from '@/utils/localization/locale-manager';
+import { useLanguageCode, useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
 import { createdDateOf, detailsTextsOf } from './notification-texts';
@@ -36,6 +36,7 @@ export function NotificationDetailsView({
   const authService = useAuthService({ listen: false });
   const labels = useMaterialLocalizations();
   const languageCode = useLanguageCode();
+  const layoutDirection = useLayoutDirection();
   const { title, text, description } = detailsTextsOf(item, languageCode);
   const pageColor = authService.theme === 'light' ? LIGHT_GREY_PAGE : theme.colors.background;
   const card = [styles.card, { backgroundColor: theme.colors.background }];
@@ -47,7 +48,8 @@ export function NotificationDetailsView({
         style={{ backgroundColor: theme.colors.appBarBackground }}
         statusBarHeight={0}
       >
-        <Appbar.BackAction
+        <Appbar.Action
+          icon={layoutDirection === 'rtl' ? 'arrow-right' : 'arrow-left'}
           color={theme.colors.appBarForeground}
           onPress={onBack}
           accessibilityLabel={labels.backButtonTooltip}

@@ -50,7 +50,6 @@ export const NotificationListView = memo(function NotificationListView({
         onPress={() => onTap(item)}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
         testID="notification-row"
       >
         <View aria-hidden style={styles.picture}>

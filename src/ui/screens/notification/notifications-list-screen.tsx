@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
@@ -12,7 +11,7 @@ import { NotificationsLoaded } from '@/blocs/notifications/notification-states';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import { useAuthService } from '@/services/auth/auth-context';
-import { ENTRY_ANIMATION_MS } from '@/ui/widgets/list-entry-animation';
+import { useListEntryAnimation } from '@/ui/widgets/list-entry-animation';
 import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
@@ -37,7 +36,6 @@ export function NotificationsListScreen() {
   const state = useBlocState(bloc);
   const authService = useAuthService({ listen: false });
   const languageCode = useLanguageCode();
-  const [entry] = useState(() => new Animated.Value(0));
   const [refreshing, setRefreshing] = useState(false);
   const source = useRef<ListSource | null>(null);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -64,16 +62,7 @@ export function NotificationsListScreen() {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const hasRows = state instanceof NotificationsLoaded && state.notifications.length > 0;
-  useEffect(() => {
-    if (!hasRows) return undefined;
-    const animation = Animated.timing(entry, {
-      toValue: 1,
-      duration: ENTRY_ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entry, hasRows]);
+  const entry = useListEntryAnimation(hasRows);
 
   const onNearEnd = useCallback(() => {
     const chosen = source.current;
