@@ -17,6 +17,11 @@ const tab = (page: Page, index: number) => page.locator(`[data-testid="home-tab-
 const rows = (page: Page) => page.locator('[data-testid="notification-row"]');
 const details = (page: Page) => page.locator('[data-testid="notification-details"]');
 
+/** The rows fade in over a second; a screenshot waits for the first to stand in full. */
+async function rowsShown(page: Page) {
+  await expect(rows(page).first().locator('..')).toHaveCSS('opacity', '1');
+}
+
 async function publicPages(backend: FakeBackendClient) {
   const requests = await backend.requests({ method: 'GET' });
   return requests.filter((request) => PUBLIC_PATH.test(request.path));
@@ -45,6 +50,7 @@ test('a signed-out user pages through the public notifications and opens one', a
 
   // The second notice of every four is expired.
   await expect(rows(page).nth(1).getByText('Expired', { exact: true })).toBeVisible();
+  await rowsShown(page);
   await saveScreenshot(page, 'notifications-list-en-light');
   await axe.check('the notifications list');
 
@@ -77,6 +83,7 @@ for (const language of ['en', 'ar'] as const) {
         await expect(rows(page).first()).toContainText(topic[0]);
         await expect(rows(page).first()).toContainText(topic[1]);
         await expect(rows(page).nth(1).getByText(strings.expired, { exact: true })).toBeVisible();
+        await rowsShown(page);
         await saveScreenshot(page, `notifications-list-${language}-${theme}`);
 
         await rows(page).first().click();

@@ -9,9 +9,9 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 
 const PAGE_PATH = /\/api\/pelmirad\/notification\/public\/(\d+)\/10$/;
 const LAST_PAGE = 49;
-/** Appends compared: the first three (at 10 to 30 rows) and the last three (470 to 490). */
-const EARLY_PAGES = [1, 2, 3];
-const LATE_PAGES = [47, 48, 49];
+/** Appends compared (medians): the first five (at 10 to 50 rows) and the last five (450 to 490). */
+const EARLY_PAGES = [1, 2, 3, 4, 5];
+const LATE_PAGES = [45, 46, 47, 48, 49];
 const MAX_RATIO = 1.5;
 const MAX_FRAME_MS = 50;
 
@@ -33,8 +33,10 @@ interface PageTiming {
   readonly responseEnd: number;
 }
 
-const mean = (values: readonly number[]) =>
-  values.reduce((sum, value) => sum + value, 0) / Math.max(1, values.length);
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
 
 /** From an answer's arrival to the first frame whose list is taller than before it. */
 function appendTime(samples: readonly Sample[], responseEnd: number): number {
@@ -55,6 +57,8 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');
+      // Every picture is a resource too: keep the timings of all the page requests.
+      performance.setResourceTimingBufferSize(10_000);
     });
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -62,16 +66,18 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
     const list = page.locator('[data-testid="notifications-list"]');
     await list.locator('[data-testid="notification-row"]').first().waitFor({ timeout: 30_000 });
 
-    // Every frame from now on: its time and the height of the list's content.
-    await list.evaluate((element) => {
-      const samples: { t: number; height: number }[] = [];
-      Object.assign(window, { listSamples: samples });
-      const frame = (t: number) => {
+    // Every frame from now on: its time and the height of the list's content. (A text, since
+    // the script runner names the functions it compiles, and those names are not in the page.)
+    await page.evaluate(`(() => {
+      const element = document.querySelector('[data-testid="notifications-list"]');
+      const samples = [];
+      window.listSamples = samples;
+      const frame = (t) => {
         samples.push({ t, height: element.scrollHeight });
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    });
+    })()`);
 
     await list.hover();
     const lastPage = page.waitForResponse((response) => {
@@ -81,7 +87,7 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
     let done = false;
     void lastPage.then(() => (done = true));
     while (!done) {
-      await page.mouse.wheel(0, 2_000);
+      await page.mouse.wheel(0, 1_000);
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(500);
@@ -99,7 +105,7 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
     }, PAGE_PATH.source);
 
     const appendOf = (pages: readonly number[]) =>
-      mean(
+      median(
         pages.map((number) => {
           const timing = timings.find((item: PageTiming) => item.page === number);
           return timing ? appendTime(samples, timing.responseEnd) : Number.NaN;

@@ -129,7 +129,7 @@ async function main(): Promise<void> {
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
   rows.push([
-    'notifications: a page joins at 10-30 rows / at 470-490 rows',
+    'notifications: a page joins at 10-50 rows / at 450-490 rows (medians)',
     `${notifications.earlyAppendMs.toFixed(0)} ms / ${notifications.lateAppendMs.toFixed(0)} ms (ratio ${notifications.ratio.toFixed(2)}, at most 1.5)`,
   ]);
   rows.push([

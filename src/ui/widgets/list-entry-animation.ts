@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 /** How long the rows of a list take to fade in, one after another. */
@@ -19,9 +19,16 @@ export function rowEntryRange(start: number) {
   };
 }
 
-/** The list's entry animation: it runs from 0 to 1 in a second once the list has rows. */
-export function useListEntryAnimation(hasRows: boolean): Animated.Value {
+/**
+ * The list's entry animation: it runs from 0 to 1 in a second once the list has rows;
+ * `onEntered` hears when it has reached 1.
+ */
+export function useListEntryAnimation(hasRows: boolean, onEntered?: () => void): Animated.Value {
   const [entry] = useState(() => new Animated.Value(0));
+  const latestOnEntered = useRef(onEntered);
+  useEffect(() => {
+    latestOnEntered.current = onEntered;
+  });
   useEffect(() => {
     if (!hasRows) return undefined;
     const animation = Animated.timing(entry, {
@@ -29,7 +36,9 @@ export function useListEntryAnimation(hasRows: boolean): Animated.Value {
       duration: ENTRY_ANIMATION_MS,
       useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
+    animation.start(({ finished }) => {
+      if (finished) latestOnEntered.current?.();
+    });
     return () => animation.stop();
   }, [entry, hasRows]);
   return entry;

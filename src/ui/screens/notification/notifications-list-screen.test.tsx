@@ -77,7 +77,7 @@ async function scrollToEnd() {
 describe('NotificationsListScreen', () => {
   it('loads the public list without a stored token and the next page near the end', async () => {
     await storeSession(null);
-    answers = [pageOf(25, 0, 5), pageOf(25, 5, 10)];
+    answers = [pageOf(25, 0, 3), pageOf(25, 3, 10)];
     await renderList();
     expect(repository.fetchPublicNotificationsListAsync).toHaveBeenCalledWith(0, 10, 'en-US');
     expect(screen.getByText('Notice 0')).toBeTruthy();
@@ -90,7 +90,7 @@ describe('NotificationsListScreen', () => {
 
   it('loads the personal list with the stored token', async () => {
     await storeSession('stored-token');
-    answers = [pageOf(7, 0, 7)];
+    answers = [pageOf(3, 0, 3)];
     await renderList();
     expect(repository.fetchMyNotificationsListAsync).toHaveBeenCalledWith(
       'stored-token',

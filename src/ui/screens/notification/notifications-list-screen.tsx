@@ -62,7 +62,10 @@ export function NotificationsListScreen() {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const hasRows = state instanceof NotificationsLoaded && state.notifications.length > 0;
-  const entry = useListEntryAnimation(hasRows);
+  // Once the rows have come in, later rows show at once: their start no longer matters, and
+  // keeping it fixed lets an appended page render only its own rows.
+  const [entered, setEntered] = useState(false);
+  const entry = useListEntryAnimation(hasRows, () => setEntered(true));
 
   const onNearEnd = useCallback(() => {
     const chosen = source.current;
@@ -95,7 +98,7 @@ export function NotificationsListScreen() {
       item={item}
       onTap={openDetails}
       entry={entry}
-      entryStart={index / count}
+      entryStart={entered ? 0 : index / count}
       languageCode={languageCode}
     />
   );

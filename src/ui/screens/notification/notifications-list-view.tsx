@@ -93,6 +93,10 @@ function NotificationsBody({
       }
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // Rows are tall pictures: render few at a time, so no frame waits for a whole page.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
       testID="notifications-list"
       refreshControl={
         <RefreshControl
