@@ -79,18 +79,21 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
       requestAnimationFrame(frame);
     })()`);
 
-    await list.hover();
-    const lastPage = page.waitForResponse((response) => {
+    const answered = new Set<number>();
+    page.on('response', (response) => {
       const found = PAGE_PATH.exec(new URL(response.url()).pathname);
-      return found !== null && Number(found[1]) === LAST_PAGE;
+      if (found) answered.add(Number(found[1]));
     });
-    let done = false;
-    void lastPage.then(() => (done = true));
-    while (!done) {
-      await page.mouse.wheel(0, 1_000);
-      await page.waitForTimeout(50);
+    await list.hover();
+    // Scroll to the end until the next page has come, then let it join before going on, so that
+    // each page's arrival is timed on its own.
+    for (let pageNumber = 1; pageNumber <= LAST_PAGE; pageNumber += 1) {
+      while (!answered.has(pageNumber)) {
+        await page.mouse.wheel(0, 1_000);
+        await page.waitForTimeout(50);
+      }
+      await page.waitForTimeout(300);
     }
-    await page.waitForTimeout(500);
 
     const { samples, timings } = await page.evaluate((pattern) => {
       const matcher = new RegExp(pattern);
