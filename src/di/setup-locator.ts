@@ -1,4 +1,10 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
+import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
+import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
+import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FeedBackBloc } from '@/blocs/feedback/feed-back-bloc';
@@ -14,6 +20,8 @@ import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
+import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
+import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { ContactApiProvider } from '@/resources/contact/contact-api-provider';
 import { ContactRepository } from '@/resources/contact/contact-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
@@ -46,6 +54,10 @@ export function setupLocator(): void {
     NotificationsApiProvider,
     new NotificationsApiProvider(locator.get(HttpClient)),
   );
+  locator.registerSingleton(
+    ConsultancyApiProvider,
+    new ConsultancyApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
@@ -65,6 +77,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     NotificationsRepository,
     new NotificationsRepository(locator.get(NotificationsApiProvider)),
+  );
+  locator.registerSingleton(
+    ConsultancyRepository,
+    new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -94,6 +110,30 @@ export function setupLocator(): void {
     () => new NotificationBloc(locator.get(NotificationsRepository)),
   );
   locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    MyConsultancyDetailsBloc,
+    () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SendMessageBloc,
+    () => new SendMessageBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyBloc,
+    () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    DoctorConsultancyBloc,
+    () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SetChatStatusBloc,
+    () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    RemoveDoctorConsultancyBloc,
+    () => new RemoveDoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),

@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
@@ -15,6 +16,7 @@ export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...consultancyRoutes,
   ...notificationRoutes,
   ...contactRoutes,
 ];
@@ -22,4 +24,5 @@ export const allRoutes: readonly Route[] = [
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
+  resetConsultancy();
 }
