@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,14 +59,22 @@ export function FeedbackScreen() {
     }
   });
 
+  // A tap while the token is being read must not send the comment a second time.
+  const asking = useRef(false);
   const send = useCallback(async () => {
+    if (asking.current) return;
     // Any character counts, spaces too.
     const valid = comment.length > 0;
     setShowRequired(!valid);
     if (!valid) return;
     const model = new FeedBackModel(comment);
-    const accessToken = await authService.getAccessTokenAsync();
-    bloc.add(new PostFeedBack(model, authService.lang, accessToken));
+    asking.current = true;
+    try {
+      const accessToken = await authService.getAccessTokenAsync();
+      bloc.add(new PostFeedBack(model, authService.lang, accessToken));
+    } finally {
+      asking.current = false;
+    }
   }, [authService, bloc, comment]);
 
   return (
