@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
-
 import { AppColors } from '@/style/app-colors';
 import { assetImages } from '@/ui/asset-images';
 import type { AssetImagePath } from '@/ui/asset-images';
 
 import { EmptyState } from './empty-state';
 import type { EmptyStateContent } from './empty-state';
+import { Image } from './image';
 
 export interface NoItemFoundProps extends EmptyStateContent {
   image: AssetImagePath;

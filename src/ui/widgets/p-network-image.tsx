@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetImages } from '@/ui/asset-images';
 
 import { CircularProgress } from './circular-progress';
+import { Image } from './image';
 import { isLoadableImageAddress } from './network-avatar-image';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -20,6 +19,7 @@ import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { assetImages } from '@/ui/asset-images';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
+import { Image } from '@/ui/widgets/image';
 import { showToast } from '@/ui/widgets/toast';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';

@@ -14,7 +14,7 @@ import { PNetworkImage } from '@/ui/widgets/p-network-image';
 import { useLanguageCode, useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
-import { createdDateOf, detailsTextsOf } from './notification-texts';
+import { createdDateOf, detailsTextsOf } from './notification-details-texts';
 
 const LIGHT_GREY_PAGE = '#E0E0E0';
 const MUTED_TEXT = 'rgba(158, 158, 158, 0.8)';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,6 +6,7 @@ import type { NotificationListItem } from '@/models/notifications/notification-l
 import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
+import { Image } from '@/ui/widgets/image';
 import { rowEntryRange } from '@/ui/widgets/list-entry-animation';
 import { useStrings } from '@/utils/localization/strings';
 

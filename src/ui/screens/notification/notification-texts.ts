@@ -1,12 +1,8 @@
-import { format, isValid, parse } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 
 export interface NotificationTexts {
   title: string | null;
   text: string | null;
-  description?: string | null;
 }
 
 /** The list row's texts: English for "en", Arabic for "ar", Kurdish for any other code. */
@@ -19,28 +15,4 @@ export function rowTextsOf(item: NotificationListItem, languageCode: string): No
     default:
       return { title: item.titleKu, text: item.textKu };
   }
-}
-
-/** The details' texts: English for "en", Kurdish for "fa", Arabic for any other code. */
-export function detailsTextsOf(
-  item: NotificationListItem,
-  languageCode: string,
-): NotificationTexts {
-  switch (languageCode) {
-    case 'en':
-      return { title: item.title, text: item.text, description: item.description };
-    case 'fa':
-      return { title: item.titleKu, text: item.textKu, description: item.descriptionKu };
-    default:
-      return { title: item.titleAr, text: item.textAr, description: item.descriptionAr };
-  }
-}
-
-const DATE_PATTERN = 'yyyy-MM-dd';
-
-/** The leading "yyyy-MM-dd" of "CreatedAt"; empty when it is missing or not a date. */
-export function createdDateOf(item: NotificationListItem): string {
-  const leading = (item.createdAt ?? '').slice(0, DATE_PATTERN.length);
-  const date = parse(leading, DATE_PATTERN, new Date(0), { locale: enUS });
-  return isValid(date) ? format(date, DATE_PATTERN, { locale: enUS }) : '';
 }
