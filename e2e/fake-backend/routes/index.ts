@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { bookingRoutes, resetBooking } from './booking';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
@@ -17,6 +18,7 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...profileRoutes,
   ...consultancyRoutes,
+  ...bookingRoutes,
   ...notificationRoutes,
   ...contactRoutes,
 ];
@@ -25,4 +27,5 @@ export const allRoutes: readonly Route[] = [
 export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
+  resetBooking();
 }
