@@ -25,6 +25,7 @@ import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
 import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { doctorListRows } from './bench-doctor-list';
+import { measureNotificationsList } from './bench-notifications';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -153,6 +154,8 @@ async function main(): Promise<void> {
     await exportApp();
     await exportBlankApp(blankDist);
 
+    // The notifications tab is measured against the fake back-end's long public list.
+    process.env.FAKE_BACKEND_LONG_NOTIFICATIONS = '1';
     const stack = await startLocalStack();
     const blankServer = await startStaticServer({ root: blankDist, port: 0 });
     const browser = await chromium.launch({
@@ -195,6 +198,7 @@ async function main(): Promise<void> {
     ];
     const loads = apps.map(() => [] as ColdLoad[]);
     const taps = apps.map(() => [] as number[]);
+    let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -204,6 +208,7 @@ async function main(): Promise<void> {
           taps[index]?.push(await tapAnswer(browser, app));
         }
       }
+      notifications = await measureNotificationsList(stack.appUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -244,6 +249,19 @@ async function main(): Promise<void> {
     printTable(await doctorListRows());
     console.log('\nThe article list, against 500 articles:\n');
     printTable(await articleListRows());
+    console.log('\nThe notifications list, 500 long:\n');
+    printTable([
+      ['measure', 'value'],
+      [
+        'a page joins at 10-50 rows / at 450-490 rows (medians)',
+        `${ms(notifications.earlyAppendMs)} / ${ms(notifications.lateAppendMs)} (ratio ${notifications.ratio.toFixed(2)}, at most 1.5)`,
+      ],
+      [
+        'longest frame while scrolling',
+        `${ms(notifications.longestFrameMs)} (at most 50)${notifications.passed ? '' : '  FAILED'}`,
+      ],
+    ]);
+    if (!notifications.passed) process.exitCode = 1;
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

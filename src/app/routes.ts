@@ -1,4 +1,5 @@
 import type { Doctor } from '@/models/doctor/doctor';
+import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
 /** The filters screen edits the saved filters for a centre type. */
@@ -29,6 +30,10 @@ export interface WebViewerParams {
   url: string;
 }
 
+export interface NotificationDetailsParams {
+  item: NotificationListItem;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -47,6 +52,8 @@ export type RootStackParamList = {
   ArticlesListScreen: { categoryId: number; title: string };
   ArticleDetailsScreen: { articleId: number };
   ArticleAdvancedDetailsScreen: { articleId: number };
+  NotificationDetailsScreen: NotificationDetailsParams;
+  FeedbackScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

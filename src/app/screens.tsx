@@ -39,4 +39,12 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.ArticleAdvancedDetailsScreen,
     ),
   ),
+  NotificationDetailsScreen: onDemand(() =>
+    import('@/ui/screens/notification/notification-details-screen').then(
+      (m) => m.NotificationDetailsScreen,
+    ),
+  ),
+  FeedbackScreen: onDemand(() =>
+    import('@/ui/screens/feedback/feedback-screen').then((m) => m.FeedbackScreen),
+  ),
 };

@@ -17,12 +17,14 @@ import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
 import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
+import { FeedBackBloc } from '@/blocs/feedback/feed-back-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
 import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
@@ -33,6 +35,8 @@ import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
 import { CmsRepository } from '@/resources/cms/cms-repository';
 import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
 import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
+import { ContactApiProvider } from '@/resources/contact/contact-api-provider';
+import { ContactRepository } from '@/resources/contact/contact-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -40,6 +44,8 @@ import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HttpClient } from '@/resources/http-client';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
+import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
+import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
 
@@ -57,6 +63,11 @@ export function setupLocator(): void {
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(ContactApiProvider, new ContactApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(
+    NotificationsApiProvider,
+    new NotificationsApiProvider(locator.get(HttpClient)),
+  );
   locator.registerSingleton(
     ConsultancyApiProvider,
     new ConsultancyApiProvider(locator.get(HttpClient)),
@@ -74,6 +85,14 @@ export function setupLocator(): void {
     new ProfileRepository(locator.get(ProfileApiProvider)),
   );
   locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
+  locator.registerSingleton(
+    ContactRepository,
+    new ContactRepository(locator.get(ContactApiProvider)),
+  );
+  locator.registerSingleton(
+    NotificationsRepository,
+    new NotificationsRepository(locator.get(NotificationsApiProvider)),
+  );
   locator.registerSingleton(
     ConsultancyRepository,
     new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
@@ -117,6 +136,11 @@ export function setupLocator(): void {
   locator.registerFactory(
     UploadAvatarBloc,
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(FeedBackBloc, () => new FeedBackBloc(locator.get(ContactRepository)));
+  locator.registerFactory(
+    NotificationBloc,
+    () => new NotificationBloc(locator.get(NotificationsRepository)),
   );
   locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
   locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(locator.get(CmsRepository)));

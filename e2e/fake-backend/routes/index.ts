@@ -8,9 +8,11 @@ import { resetAccounts } from './account-state';
 import { bookingRoutes, resetBooking } from './booking';
 import { cmsRoutes } from './cms';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
+import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
+import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 
 export const allRoutes: readonly Route[] = [
@@ -21,6 +23,8 @@ export const allRoutes: readonly Route[] = [
   ...cmsRoutes,
   ...consultancyRoutes,
   ...bookingRoutes,
+  ...notificationRoutes,
+  ...contactRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

@@ -18,10 +18,17 @@ export function staggeredEntry(
   count: number,
 ): Animated.AnimatedInterpolation<number> {
   const start = count > 0 ? Math.min(index / count, 1) : 0;
+  return controller.interpolate({ ...rowEntryRange(start), extrapolate: 'clamp' });
+}
+
+/**
+ * A row's share of a list's entry animation, from `start` to the end, on the fast-out-slow-in
+ * curve (sampled, since the native driver interpolates only piecewise linearly).
+ */
+export function rowEntryRange(start: number) {
   const steps = Array.from({ length: CURVE_SAMPLES + 1 }, (_, i) => i / CURVE_SAMPLES);
-  return controller.interpolate({
+  return {
     inputRange: steps.map((step) => start + (1 - start) * step),
     outputRange: steps.map((step) => FAST_OUT_SLOW_IN(step)),
-    extrapolate: 'clamp',
-  });
+  };
 }

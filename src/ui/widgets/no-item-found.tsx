@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
@@ -7,6 +6,7 @@ import type { AssetImagePath } from '@/ui/asset-images';
 
 import { EmptyState } from './empty-state';
 import type { EmptyStateContent } from './empty-state';
+import { Image } from './image';
 
 export interface NoItemFoundProps extends EmptyStateContent {
   /** None leaves the picture's box empty. */
@@ -14,7 +14,7 @@ export interface NoItemFoundProps extends EmptyStateContent {
   imageSize: number;
 }
 
-/** The empty state of a list or page, with one of the app's pictures. */
+/** The empty state of a list or page, with one of the app's pictures (decorative: its title says it). */
 export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) {
   return (
     <EmptyState

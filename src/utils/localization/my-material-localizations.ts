@@ -2,7 +2,7 @@ import { useLocalizationsOf } from './localizations-context';
 import { sharedLocalizedValues } from './text-catalogue';
 
 /**
- * Labels of the material-style controls, by language. Fourteen of the keys are read by the
+ * Labels of the material-style controls, by language. Fifteen of the keys are read by the
  * labels below; the others are kept with the table.
  */
 const materialLabelsEn = {
@@ -123,6 +123,10 @@ export class MyMaterialLocalizations {
 
   get cancelButtonLabel(): string {
     return DefaultStrings.translate(this.locale, 'cancelButtonLabel');
+  }
+
+  get closeButtonTooltip(): string {
+    return DefaultStrings.translate(this.locale, 'closeButtonTooltip');
   }
 
   get copyButtonLabel(): string {

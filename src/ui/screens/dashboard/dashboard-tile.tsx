@@ -48,6 +48,7 @@ export function DashboardTile(props: DashboardTileProps) {
         ]}
       >
         <View
+          aria-hidden
           style={[
             styles.picture,
             compact ? { paddingVertical: iconPadding } : { paddingBottom: LARGE_SPACING },

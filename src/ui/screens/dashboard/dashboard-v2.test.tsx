@@ -94,7 +94,9 @@ describe('DashboardV2 metrics', () => {
   ])('at $width×$height', async ({ width, height, header, tile, strip, padding, title }) => {
     setWindow(width, height);
     await renderDashboard();
-    expect(screen.getByTestId('dashboard-header')).toHaveStyle({ height: header });
+    expect(screen.getByTestId('dashboard-header', { includeHiddenElements: true })).toHaveStyle({
+      height: header,
+    });
     expect(screen.getByTestId('service-item-view-skeleton')).toHaveStyle({ height: strip });
 
     await answerWith({ value: [DENTIST] });

@@ -59,7 +59,7 @@ describe('DashboardV2ServiceItemView', () => {
         fontSize={14}
       />,
     );
-    expect(screen.getByTestId('avatar-fallback')).toBeTruthy();
+    expect(screen.getByTestId('avatar-fallback', { includeHiddenElements: true })).toBeTruthy();
     const tile = screen.getByRole('button');
     expect(tile).toHaveStyle({ width: 180, height: 180 });
     fireEvent.press(tile);

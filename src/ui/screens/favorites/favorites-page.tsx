@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
@@ -15,6 +14,7 @@ import type { Favorites } from '@/models/favorites/favorites';
 import { useAppTheme } from '@/style/use-app-theme';
 import { DoctorItemListView } from '@/ui/widgets/doctor-item-list-view';
 import { staggeredEntry } from '@/ui/widgets/entry-animation';
+import { useListEntryAnimation } from '@/ui/widgets/list-entry-animation';
 import { useDoctorCardActions } from '@/ui/widgets/use-doctor-card-actions';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
@@ -23,8 +23,6 @@ import { FavoritesView } from './favorites-view';
 
 /** How long pull-to-refresh waits before it reloads the list. */
 export const FAVORITES_REFRESH_DELAY_MS = 500;
-const ENTRY_ANIMATION_MS = 1000;
-
 interface FavoritesRequest {
   favorites: Favorites;
   language: string;
@@ -35,7 +33,6 @@ export function FavoritesPage() {
   const favoritesPageBloc = useBloc(FavoritesPageBloc);
   const favoriteBloc = useBloc(FavoriteBloc);
   const state = useBlocState(favoritesPageBloc);
-  const [entry] = useState(() => new Animated.Value(0));
   const theme = useAppTheme();
   const actions = useDoctorCardActions();
   const [refreshing, setRefreshing] = useState(false);
@@ -58,16 +55,7 @@ export function FavoritesPage() {
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
 
   const hasRows = state instanceof FavoritesLoaded && state.doctors.length > 0;
-  useEffect(() => {
-    if (!hasRows) return undefined;
-    const animation = Animated.timing(entry, {
-      toValue: 1,
-      duration: ENTRY_ANIMATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [entry, hasRows]);
+  const entry = useListEntryAnimation(hasRows);
 
   const refresh = useCallback(() => {
     setRefreshing(true);

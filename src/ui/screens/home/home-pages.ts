@@ -67,7 +67,11 @@ export const homePages: HomePages = {
   healthBank: null,
   myTurns: null,
   offersScreen: null,
-  notificationsListScreen: null,
+  notificationsListScreen: onDemand(() =>
+    import('@/ui/screens/notification/notifications-list-screen').then(
+      (m) => m.NotificationsListScreen,
+    ),
+  ),
   profileFormPage: null,
   treatmentsListScreen: null,
   hotelHomeScreen: onDemand(() =>
