@@ -17,6 +17,10 @@ import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
+import { RemoveAttachmentsBloc } from '@/blocs/treatments/remove-attachments-bloc';
+import { TreatmentAttachmentsBloc } from '@/blocs/treatments/treatment-attachments-bloc';
+import { TreatmentBloc } from '@/blocs/treatments/treatment-bloc';
+import { TreatmentDetailsBloc } from '@/blocs/treatments/treatment-details-bloc';
 import { locator } from '@/core/locator';
 import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
 import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
@@ -29,6 +33,8 @@ import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
+import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
+import { TreatmentsRepository } from '@/resources/treatments/treatments-repository';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
@@ -44,6 +50,10 @@ export function setupLocator(): void {
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
+    TreatmentsApiProvider,
+    new TreatmentsApiProvider(locator.get(HttpClient)),
+  );
+  locator.registerSingleton(
     ConsultancyApiProvider,
     new ConsultancyApiProvider(locator.get(HttpClient)),
   );
@@ -58,6 +68,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
+  );
+  locator.registerSingleton(
+    TreatmentsRepository,
+    new TreatmentsRepository(locator.get(TreatmentsApiProvider)),
   );
   locator.registerSingleton(
     ConsultancyRepository,
@@ -81,6 +95,22 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(
+    TreatmentBloc,
+    () => new TreatmentBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    TreatmentDetailsBloc,
+    () => new TreatmentDetailsBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    TreatmentAttachmentsBloc,
+    () => new TreatmentAttachmentsBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    RemoveAttachmentsBloc,
+    () => new RemoveAttachmentsBloc(locator.get(TreatmentsRepository)),
+  );
   locator.registerFactory(
     UploadAvatarBloc,
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
