@@ -10,7 +10,13 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  TreatmentDetailsScreen: TreatmentDetailsParams;
 };
+
+/** One treatment record of the signed-in user, by its "Id". */
+export interface TreatmentDetailsParams {
+  id: number;
+}
 
 export type RouteName = keyof RootStackParamList;
 

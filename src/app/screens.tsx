@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import { HomeScreen } from '@/ui/screens/home/home-screen';
 import { LanguagePage } from '@/ui/screens/language/language-page';
 import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
@@ -14,4 +15,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer,
+  TreatmentDetailsScreen: onDemand(() =>
+    import('@/ui/screens/treatment_details/treatment-details-screen').then(
+      (m) => m.TreatmentDetailsScreen,
+    ),
+  ),
 };

@@ -19,8 +19,7 @@ import {
   ResetState,
   UploadNewFile,
 } from './treatment-events';
-import type {
-  TreatmentDetailsLoaded} from './treatment-states';
+import type { TreatmentDetailsLoaded } from './treatment-states';
 import {
   RemoveAttachNotInitialized,
   TreatmentDetailsError,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { pop } from '@/app/navigation';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
@@ -12,6 +12,7 @@ import { FavoritesLoaded } from '@/blocs/favorites/favorites-page-states';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { Doctor } from '@/models/doctor/doctor';
 import type { Favorites } from '@/models/favorites/favorites';
+import { staggeredEntryRange } from '@/ui/widgets/staggered-entry';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
 
@@ -21,22 +22,6 @@ import { FavoritesView } from './favorites-view';
 /** How long pull-to-refresh waits before it reloads the list. */
 export const FAVORITES_REFRESH_DELAY_MS = 500;
 const ENTRY_ANIMATION_MS = 1000;
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-
-const CURVE_SAMPLES = 12;
-
-/**
- * The row's share of the list animation, from `start` to the end, on the fast-out-slow-in curve
- * (sampled, since the native driver interpolates only piecewise linearly).
- */
-function rowEntryRange(start: number) {
-  const steps = Array.from({ length: CURVE_SAMPLES + 1 }, (_, i) => i / CURVE_SAMPLES);
-  return {
-    inputRange: steps.map((step) => start + (1 - start) * step),
-    outputRange: steps.map((step) => FAST_OUT_SLOW_IN(step)),
-  };
-}
-
 interface FavoritesRequest {
   favorites: Favorites;
   language: string;
@@ -94,7 +79,7 @@ export function FavoritesPage() {
       doctor={doctor}
       favoriteBloc={favoriteBloc}
       favoritesPageBloc={favoritesPageBloc}
-      entry={entry.interpolate({ ...rowEntryRange(index / count), extrapolate: 'clamp' })}
+      entry={entry.interpolate(staggeredEntryRange(index / count))}
     />
   );
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -66,7 +67,11 @@ export const homePages: HomePages = {
   offersScreen: null,
   notificationsListScreen: null,
   profileFormPage: null,
-  treatmentsListScreen: null,
+  treatmentsListScreen: onDemand(() =>
+    import('@/ui/screens/treatment_details/treatments-list-screen').then(
+      (m) => m.TreatmentsListScreen,
+    ),
+  ),
   hotelHomeScreen: null,
   nearByScreen: null,
   drawerContent: null,
