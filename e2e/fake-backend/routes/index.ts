@@ -9,16 +9,19 @@ import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
 import { profileRoutes } from './profile';
+import { resetTreatments, treatmentsRoutes } from './treatments';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
   ...consultancyRoutes,
+  ...treatmentsRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
+  resetTreatments();
 }
