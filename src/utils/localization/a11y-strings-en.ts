@@ -9,6 +9,7 @@ export const a11yStringsEn = {
   add_to_favorites: 'Add to favourites',
   remove_from_favorites: 'Remove from favourites',
   edit: 'Edit',
+  add_a_file: 'Add a file',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

@@ -21,7 +21,7 @@ describe.each([
     48,
     { en: consultancyStringsEn, ar: consultancyStringsAr, fa: consultancyStringsFa },
   ],
-  ['accessible-name', 4, { en: a11yStringsEn, ar: a11yStringsAr, fa: a11yStringsFa }],
+  ['accessible-name', 5, { en: a11yStringsEn, ar: a11yStringsAr, fa: a11yStringsFa }],
 ])('the %s tables', (_name, count, tables) => {
   it(`hold the same ${count} keys in every language`, () => {
     const englishKeys = Object.keys(tables.en);

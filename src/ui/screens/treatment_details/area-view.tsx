@@ -7,9 +7,9 @@ import { ATTACHMENT_IMAGE, ATTACHMENT_PDF } from '@/models/treatments/treatment-
 import type { TreatmentAttach } from '@/models/treatments/treatment-attach';
 import { useAppTheme } from '@/style/use-app-theme';
 import { apiAddressAfterSlash } from '@/utils/api-addresses';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { DocumentIcon, PdfIcon } from './file-type-icons';
-import { useTreatmentLabels } from './treatment-labels';
 
 /** The preview of an attachment: the image itself, or the icon of its kind. */
 export function getFilePreviewLayout(fileType: number | null, address: string | null) {
@@ -79,12 +79,12 @@ export const AddTile = memo(function AddTile({
   ...tile
 }: AreaViewProps & { onAdd: () => void }) {
   const { colors } = useAppTheme();
-  const labels = useTreatmentLabels();
+  const labels = useA11yStrings();
   return (
     <Tile {...tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={labels.addFile}
+        accessibilityLabel={labels.of('add_a_file')}
         onPress={onAdd}
         style={[styles.box, styles.add, { backgroundColor: colors.surfaceVariant }]}
       >

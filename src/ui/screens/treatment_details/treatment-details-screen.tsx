@@ -11,6 +11,7 @@ import { FetchTreatmentDetails } from '@/blocs/treatments/treatment-events';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { TreatmentDetails } from '@/models/treatments/treatment-details';
 import { useAuthService } from '@/services/auth/auth-context';
+import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
 
@@ -35,7 +36,7 @@ export function TreatmentDetailsScreen() {
       const token = storage.accessToken;
       if (token) detailsBloc.add(new FetchTreatmentDetails(recordId, token, lang));
     };
-    fetchInitData().catch((error: unknown) => console.log(String(error)));
+    fetchInitData().catch((error: unknown) => showToast(String(error)));
   }, [detailsBloc, recordId]);
 
   const renderAttachments = useCallback(
