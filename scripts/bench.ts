@@ -14,6 +14,7 @@ import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-s
 import { startLocalStack } from '../e2e/support/local-stack';
 
 import { consultancyDecodeRow } from './bench-consultancy-decode';
+import { treatmentsListRows } from './bench-treatments-list';
 
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const COLD_LOADS = 5;
@@ -103,8 +104,18 @@ async function main(): Promise<void> {
   const bundle = await measureBundle();
   const stack = await startLocalStack();
   let loads: number[];
+  let listRows: string[][];
   try {
     loads = await measureColdLoads(stack.appUrl);
+    const browser = await chromium.launch({
+      executablePath: chromiumExecutable(),
+      args: [...chromiumArgs],
+    });
+    try {
+      listRows = await treatmentsListRows(browser, stack.appUrl);
+    } finally {
+      await browser.close();
+    }
   } finally {
     await stack.stop();
   }
@@ -124,7 +135,7 @@ async function main(): Promise<void> {
     `first screen, median of ${COLD_LOADS} cold loads`,
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
-  rows.push(consultancyDecodeRow());
+  rows.push(consultancyDecodeRow(), ...listRows);
   printTable(rows);
 }
 
