@@ -6,5 +6,6 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   add_to_favorites: 'زیادکردن بۆ دڵخوازەکان',
   remove_from_favorites: 'لابردن لە دڵخوازەکان',
   edit: 'دەستکاریکردن',
+  loading: 'بارکردن',
   add_a_file: 'زیادکردنی فایل',
 };
