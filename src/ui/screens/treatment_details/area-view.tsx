@@ -21,6 +21,7 @@ export function getFilePreviewLayout(fileType: number | null, address: string | 
         contentFit="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
+        accessibilityLabel=""
       />
     );
   }
