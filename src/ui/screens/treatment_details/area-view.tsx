@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { ATTACHMENT_IMAGE, ATTACHMENT_PDF } from '@/models/treatments/treatment-attach';
@@ -11,14 +10,16 @@ import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { DocumentIcon, PdfIcon } from './file-type-icons';
 
-/** The preview of an attachment: the image itself, or the icon of its kind. */
+/**
+ * The preview of an attachment: the image itself, through the platform's image cache, or the
+ * icon of its kind.
+ */
 export function getFilePreviewLayout(fileType: number | null, address: string | null) {
   if (fileType === ATTACHMENT_IMAGE) {
     return (
       <Image
-        source={address}
-        cachePolicy="disk"
-        contentFit="cover"
+        source={address === null ? undefined : { uri: address, cache: 'force-cache' }}
+        resizeMode="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
         accessibilityLabel=""
