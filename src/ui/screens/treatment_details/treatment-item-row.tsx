@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import Divider from 'react-native-paper/lib/module/components/Divider';
 
 import type { TreatmentItem } from '@/models/treatments/treatment-item';
 import { useAppTheme } from '@/style/use-app-theme';
