@@ -1,3 +1,8 @@
+import { BookableTurnsBloc } from '@/blocs/booking/bookable-turns-bloc';
+import { CenterServicesBloc } from '@/blocs/booking/center-services-bloc';
+import { DoctorReservationBloc } from '@/blocs/booking/doctor-reservation-bloc';
+import { FinalBookBloc } from '@/blocs/booking/final-book-bloc';
+import { RequestAppointmentBloc } from '@/blocs/booking/request-appointment-bloc';
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
 import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
@@ -95,6 +100,21 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  // Booking: the reserve-turn tab's machines, then the booking and request pages'.
+  locator.registerFactory(
+    CenterServicesBloc,
+    () => new CenterServicesBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(
+    DoctorReservationBloc,
+    () => new DoctorReservationBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(BookableTurnsBloc, () => new BookableTurnsBloc(locator.get(Repository)));
+  locator.registerFactory(FinalBookBloc, () => new FinalBookBloc(locator.get(Repository)));
+  locator.registerFactory(
+    RequestAppointmentBloc,
+    () => new RequestAppointmentBloc(locator.get(Repository)),
+  );
   locator.registerFactory(
     TreatmentBloc,
     () => new TreatmentBloc(locator.get(TreatmentsRepository)),

@@ -304,6 +304,7 @@ const OTHER_CENTRES: readonly DoctorRecord[] = [
     insuranceIds: [1],
   }),
   doctor(2002, { en: 'Dr. Soran Qadir', ar: 'د. سوران قادر', ku: 'د. سۆران قادر' }, SMILE_CLINIC, {
+    centerServiceId: -1,
     centerType: 2,
     serviceId: 6,
     specialityId: 2,

@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { bookingRoutes, resetBooking } from './booking';
 import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
@@ -16,6 +17,7 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...profileRoutes,
   ...consultancyRoutes,
+  ...bookingRoutes,
   ...treatmentsRoutes,
 ];
 
@@ -23,5 +25,6 @@ export const allRoutes: readonly Route[] = [
 export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
+  resetBooking();
   resetTreatments();
 }

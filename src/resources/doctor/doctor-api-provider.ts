@@ -1,16 +1,25 @@
 import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { FormatException } from '@/errorHandling/io-exceptions';
+import { DateBookableTurns } from '@/models/booking/date-bookable-turns';
+import { DoctorReserveStatus } from '@/models/booking/doctor-reserve-status';
+import type { FinalBookTurn } from '@/models/booking/final-book-turn';
+import { FinalBookTurnResult } from '@/models/booking/final-book-turn-result';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { Doctor } from '@/models/doctor/doctor';
 import { DoctorModel } from '@/models/doctor/doctor-model';
 import type { Favorites } from '@/models/favorites/favorites';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
+import { Service } from '@/models/filters/services-filters-data';
 import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
+import type { ApiHeaders } from '@/resources/api-headers';
 import type { HttpClient } from '@/resources/http-client';
 import { LocalStorageService } from '@/utils/local-storage-service';
+import { ratingText } from '@/utils/rating-text';
 
 const FAILED_TO_LOAD_DOCTORS = 'Failed to load doctors';
+const FAILED_TO_FINAL_BOOK = 'Failed to final book appointment';
+const BOOK_PATH = '/api/pelmirad/turns/book';
 
 /** The directory's calls to the API service. */
 export class DoctorApiProvider {
@@ -65,6 +74,100 @@ export class DoctorApiProvider {
     for (const doctor of model.doctors) doctor.isFavorite = true;
     return model;
   }
+
+  /** The doctor's centre services; a JSON null answer gives none, a null element stays null. */
+  async fetchDoctorCenterServicesAsync(
+    doctorId: number,
+    language: string,
+  ): Promise<(Service | null)[] | null> {
+    const response = await this.client.get(
+      `/api/pelmirad/doctors/center/services/${doctorId}`,
+      apiHeaders(language),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Failed');
+    const body = decodeJsonBody(response.body);
+    if (body === null) return null;
+    if (!Array.isArray(body)) throw new FormatException('The centre services are not a list');
+    return body.map(nullableEntry(Service.fromJson));
+  }
+
+  async fetchDoctorReservationStatusAsync(
+    doctorId: number,
+    centerServiceId: number,
+    language: string,
+  ): Promise<DoctorReserveStatus> {
+    const response = await this.client.get(
+      `/api/pelmirad/doctors/reservationstatus/${doctorId}/${centerServiceId}`,
+      apiHeaders(language),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Doctor Reservation Status');
+    return DoctorReserveStatus.fromJson(decodeJsonBody(response.body));
+  }
+
+  /** The free turns of one date, given as "yyyy-MM-dd". */
+  async fetchBookableTurnsForDateAsync(
+    doctorId: number,
+    centerServiceId: number,
+    date: string,
+    language: string,
+  ): Promise<DateBookableTurns> {
+    const response = await this.client.get(
+      `/api/pelmirad/doctors/bookableturns/${doctorId}/${centerServiceId}/${date}`,
+      apiHeaders(language),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Load Doctor Turns');
+    return DateBookableTurns.fromJson(decodeJsonBody(response.body));
+  }
+
+  /** Books a free turn; the booking is the one call that names the text's character set. */
+  async finalBookAppointmentAsync(
+    booking: FinalBookTurn,
+    language: string,
+  ): Promise<FinalBookTurnResult> {
+    const body = JSON.stringify(booking.toJson());
+    const headers = await personalHeaders(language);
+    headers['content-type'] = 'application/json; charset=utf-8';
+    return this.postBooking(body, headers);
+  }
+
+  /** Asks for an appointment at a time of the user's choosing; same path as a booking. */
+  async requestAppointmentAsync(
+    request: FinalBookTurn,
+    language: string,
+  ): Promise<FinalBookTurnResult> {
+    const body = JSON.stringify(request.toJson());
+    return this.postBooking(body, await personalHeaders(language));
+  }
+
+  /** Rates a doctor, for one finished appointment when `turnId` is given; the answer is not read. */
+  async rateDoctorAsync(
+    serviceSupplyId: number,
+    rating: number,
+    language: string,
+    { turnId }: { turnId?: number } = {},
+  ): Promise<void> {
+    const query = turnId === undefined ? '' : `?appointmentId=${turnId}`;
+    const response = await this.client.get(
+      `/api/pelmirad/doctors/rate/${serviceSupplyId}/${ratingText(rating)}${query}`,
+      await personalHeaders(language),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Rate Doctor');
+  }
+
+  private async postBooking(body: string, headers: ApiHeaders): Promise<FinalBookTurnResult> {
+    const response = await this.client.post(BOOK_PATH, headers, body);
+    ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_FINAL_BOOK);
+    return FinalBookTurnResult.fromJson(decodeJsonBody(response.body));
+  }
+}
+
+/**
+ * The headers of a call for the signed-in user, with the token stored at this moment; without one
+ * the service is sent "Bearer null", as it has always been.
+ */
+async function personalHeaders(language: string): Promise<ApiHeaders> {
+  const storage = await LocalStorageService.getInstance();
+  return apiHeaders(language, storage.accessToken ?? 'null');
 }
 
 /** A doctor is favourite when one stored pair has both its "Id" and its "CenterServiceId". */

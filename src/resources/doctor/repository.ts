@@ -1,7 +1,12 @@
+import type { DateBookableTurns } from '@/models/booking/date-bookable-turns';
+import type { DoctorReserveStatus } from '@/models/booking/doctor-reserve-status';
+import type { FinalBookTurn } from '@/models/booking/final-book-turn';
+import type { FinalBookTurnResult } from '@/models/booking/final-book-turn-result';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { DoctorModel } from '@/models/doctor/doctor-model';
 import { FavoriteItem, Favorites } from '@/models/favorites/favorites';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
+import type { Service } from '@/models/filters/services-filters-data';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import type { DoctorApiProvider } from './doctor-api-provider';
@@ -31,6 +36,50 @@ export class Repository {
 
   fetchFavoriteDoctorsListAsync(favorites: Favorites, language: string): Promise<DoctorModel> {
     return this.provider.fetchFavoriteDoctorsListAsync(favorites, language);
+  }
+
+  fetchDoctorCenterServicesAsync(
+    doctorId: number,
+    language: string,
+  ): Promise<(Service | null)[] | null> {
+    return this.provider.fetchDoctorCenterServicesAsync(doctorId, language);
+  }
+
+  fetchDoctorReservationStatusAsync(
+    doctorId: number,
+    centerServiceId: number,
+    language: string,
+  ): Promise<DoctorReserveStatus> {
+    return this.provider.fetchDoctorReservationStatusAsync(doctorId, centerServiceId, language);
+  }
+
+  fetchBookableTurnsForDateAsync(
+    doctorId: number,
+    centerServiceId: number,
+    date: string,
+    language: string,
+  ): Promise<DateBookableTurns> {
+    return this.provider.fetchBookableTurnsForDateAsync(doctorId, centerServiceId, date, language);
+  }
+
+  finalBookAppointmentAsync(
+    booking: FinalBookTurn,
+    language: string,
+  ): Promise<FinalBookTurnResult> {
+    return this.provider.finalBookAppointmentAsync(booking, language);
+  }
+
+  requestAppointmentAsync(request: FinalBookTurn, language: string): Promise<FinalBookTurnResult> {
+    return this.provider.requestAppointmentAsync(request, language);
+  }
+
+  rateDoctorAsync(
+    serviceSupplyId: number,
+    rating: number,
+    language: string,
+    options: { turnId?: number } = {},
+  ): Promise<void> {
+    return this.provider.rateDoctorAsync(serviceSupplyId, rating, language, options);
   }
 
   /**

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { ATTACHMENT_IMAGE, ATTACHMENT_PDF } from '@/models/treatments/treatment-attach';
@@ -11,15 +12,16 @@ import { useA11yStrings } from '@/utils/localization/a11y-strings';
 import { DocumentIcon, PdfIcon } from './file-type-icons';
 
 /**
- * The preview of an attachment: the image itself, through the platform's image cache, or the
- * icon of its kind.
+ * The preview of an attachment: the image itself, through the image disk cache, or the icon of
+ * its kind.
  */
 export function getFilePreviewLayout(fileType: number | null, address: string | null) {
   if (fileType === ATTACHMENT_IMAGE) {
     return (
       <Image
-        source={address === null ? undefined : { uri: address, cache: 'force-cache' }}
-        resizeMode="cover"
+        source={address}
+        cachePolicy="disk"
+        contentFit="cover"
         style={styles.image}
         accessibilityIgnoresInvertColors
         accessibilityLabel=""

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { TreatmentAttachmentsBloc } from '@/blocs/treatments/treatment-attachments-bloc';
 import { TreatmentDetailsBloc } from '@/blocs/treatments/treatment-details-bloc';
@@ -143,9 +143,7 @@ describe('AreaListView', () => {
     expect(screen.getAllByTestId('attachment-tile')).toHaveLength(3);
     expect(addTile()).toBeTruthy();
     const images = UNSAFE_getAllByType(Image);
-    expect(images.map((image) => image.props.source?.uri)).toEqual([
-      `${config.apiBaseUrl}/files/1.png`,
-    ]);
+    expect(images.map((image) => image.props.source)).toEqual([`${config.apiBaseUrl}/files/1.png`]);
   });
 
   it.each<[string, FileChoice]>([
