@@ -26,6 +26,7 @@ import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { doctorListRows } from './bench-doctor-list';
 import { measureNotificationsList } from './bench-notifications';
+import { treatmentsListRows } from './bench-treatments-list';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -199,6 +200,7 @@ async function main(): Promise<void> {
     const loads = apps.map(() => [] as ColdLoad[]);
     const taps = apps.map(() => [] as number[]);
     let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
+    let listRows: string[][] = [];
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -209,6 +211,7 @@ async function main(): Promise<void> {
         }
       }
       notifications = await measureNotificationsList(stack.appUrl);
+      listRows = await treatmentsListRows(browser, stack.appUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -262,6 +265,8 @@ async function main(): Promise<void> {
       ],
     ]);
     if (!notifications.passed) process.exitCode = 1;
+    console.log('\nThe records list in the web build:\n');
+    printTable([['measure', 'value'], ...listRows]);
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

@@ -54,7 +54,13 @@ export type RootStackParamList = {
   ArticleAdvancedDetailsScreen: { articleId: number };
   NotificationDetailsScreen: NotificationDetailsParams;
   FeedbackScreen: undefined;
+  TreatmentDetailsScreen: TreatmentDetailsParams;
 };
+
+/** One treatment record of the signed-in user, by its "Id". */
+export interface TreatmentDetailsParams {
+  id: number;
+}
 
 export type RouteName = keyof RootStackParamList;
 

@@ -47,4 +47,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   FeedbackScreen: onDemand(() =>
     import('@/ui/screens/feedback/feedback-screen').then((m) => m.FeedbackScreen),
   ),
+  TreatmentDetailsScreen: onDemand(() =>
+    import('@/ui/screens/treatment_details/treatment-details-screen').then(
+      (m) => m.TreatmentDetailsScreen,
+    ),
+  ),
 };

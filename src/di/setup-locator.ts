@@ -30,6 +30,10 @@ import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
+import { RemoveAttachmentsBloc } from '@/blocs/treatments/remove-attachments-bloc';
+import { TreatmentAttachmentsBloc } from '@/blocs/treatments/treatment-attachments-bloc';
+import { TreatmentBloc } from '@/blocs/treatments/treatment-bloc';
+import { TreatmentDetailsBloc } from '@/blocs/treatments/treatment-details-bloc';
 import { locator } from '@/core/locator';
 import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
 import { CmsRepository } from '@/resources/cms/cms-repository';
@@ -48,6 +52,8 @@ import { NotificationsApiProvider } from '@/resources/notifications/notification
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
+import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
+import { TreatmentsRepository } from '@/resources/treatments/treatments-repository';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
@@ -67,6 +73,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     NotificationsApiProvider,
     new NotificationsApiProvider(locator.get(HttpClient)),
+  );
+  locator.registerSingleton(
+    TreatmentsApiProvider,
+    new TreatmentsApiProvider(locator.get(HttpClient)),
   );
   locator.registerSingleton(
     ConsultancyApiProvider,
@@ -92,6 +102,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     NotificationsRepository,
     new NotificationsRepository(locator.get(NotificationsApiProvider)),
+  );
+  locator.registerSingleton(
+    TreatmentsRepository,
+    new TreatmentsRepository(locator.get(TreatmentsApiProvider)),
   );
   locator.registerSingleton(
     ConsultancyRepository,
@@ -132,6 +146,22 @@ export function setupLocator(): void {
   locator.registerFactory(
     RequestAppointmentBloc,
     () => new RequestAppointmentBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(
+    TreatmentBloc,
+    () => new TreatmentBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    TreatmentDetailsBloc,
+    () => new TreatmentDetailsBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    TreatmentAttachmentsBloc,
+    () => new TreatmentAttachmentsBloc(locator.get(TreatmentsRepository)),
+  );
+  locator.registerFactory(
+    RemoveAttachmentsBloc,
+    () => new RemoveAttachmentsBloc(locator.get(TreatmentsRepository)),
   );
   locator.registerFactory(
     UploadAvatarBloc,

@@ -7,9 +7,18 @@ export interface DeviceFile {
   readonly mimeType?: string | null;
 }
 
-/** The file name an upload sends for the file. */
+/**
+ * The file name an upload sends for the file. An address with a scheme ("file:" and the like)
+ * escapes its spaces and other characters; the name goes out as the file is called.
+ */
 export function fileNameOf(file: DeviceFile): string {
   if (file.name) return file.name;
   const path = file.uri.split(/[?#]/)[0] ?? '';
-  return path.slice(path.lastIndexOf('/') + 1);
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(file.uri)) return segment;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }

@@ -21,29 +21,89 @@ interface Topic {
 /** Title, short text and full text of each kind of notice, in English, Arabic and Kurdish. */
 const TOPICS: readonly Topic[] = [
   {
-    en: ['Flu vaccination week', 'Free flu shots at every polyclinic', 'Adults and children over six months can get a free flu shot at any of our polyclinics this week. No appointment is needed.'],
-    ar: ['أسبوع لقاح الإنفلونزا', 'لقاحات إنفلونزا مجانية في كل المجمعات', 'يمكن للبالغين والأطفال فوق ستة أشهر الحصول على لقاح الإنفلونزا مجاناً في أي من مجمعاتنا هذا الأسبوع دون موعد.'],
-    ku: ['هەفتەی کوتانی ئەنفلۆەنزا', 'کوتانی بێبەرامبەر لە هەموو پۆلیکلینیکەکان', 'گەورە و منداڵانی سەرووی شەش مانگ دەتوانن ئەم هەفتەیە بە بێبەرامبەر لە هەر پۆلیکلینیکێکمان بکوترێن، بێ نۆرە.'],
+    en: [
+      'Flu vaccination week',
+      'Free flu shots at every polyclinic',
+      'Adults and children over six months can get a free flu shot at any of our polyclinics this week. No appointment is needed.',
+    ],
+    ar: [
+      'أسبوع لقاح الإنفلونزا',
+      'لقاحات إنفلونزا مجانية في كل المجمعات',
+      'يمكن للبالغين والأطفال فوق ستة أشهر الحصول على لقاح الإنفلونزا مجاناً في أي من مجمعاتنا هذا الأسبوع دون موعد.',
+    ],
+    ku: [
+      'هەفتەی کوتانی ئەنفلۆەنزا',
+      'کوتانی بێبەرامبەر لە هەموو پۆلیکلینیکەکان',
+      'گەورە و منداڵانی سەرووی شەش مانگ دەتوانن ئەم هەفتەیە بە بێبەرامبەر لە هەر پۆلیکلینیکێکمان بکوترێن، بێ نۆرە.',
+    ],
   },
   {
-    en: ['New dental centre', 'A dental centre opens in the city centre', 'Our new dental centre in the city centre takes appointments from today, with evening hours on weekdays.'],
-    ar: ['مركز أسنان جديد', 'افتتاح مركز أسنان في وسط المدينة', 'يستقبل مركز الأسنان الجديد في وسط المدينة المواعيد بدءاً من اليوم، مع دوام مسائي في أيام الأسبوع.'],
-    ku: ['سەنتەری نوێی ددان', 'سەنتەرێکی ددان لە ناوەندی شار دەکرێتەوە', 'سەنتەرە نوێیەکەمانی ددان لە ناوەندی شار لە ئەمڕۆوە نۆرە وەردەگرێت، لە ڕۆژانی هەفتەدا ئێوارانیش.'],
+    en: [
+      'New dental centre',
+      'A dental centre opens in the city centre',
+      'Our new dental centre in the city centre takes appointments from today, with evening hours on weekdays.',
+    ],
+    ar: [
+      'مركز أسنان جديد',
+      'افتتاح مركز أسنان في وسط المدينة',
+      'يستقبل مركز الأسنان الجديد في وسط المدينة المواعيد بدءاً من اليوم، مع دوام مسائي في أيام الأسبوع.',
+    ],
+    ku: [
+      'سەنتەری نوێی ددان',
+      'سەنتەرێکی ددان لە ناوەندی شار دەکرێتەوە',
+      'سەنتەرە نوێیەکەمانی ددان لە ناوەندی شار لە ئەمڕۆوە نۆرە وەردەگرێت، لە ڕۆژانی هەفتەدا ئێوارانیش.',
+    ],
   },
   {
-    en: ['Check-up discount', 'Twenty percent off a full check-up', 'Book a full check-up this month and pay twenty percent less at every partner laboratory.'],
-    ar: ['خصم الفحص الشامل', 'خصم عشرين بالمئة على الفحص الشامل', 'احجز فحصاً شاملاً هذا الشهر وادفع أقل بعشرين بالمئة في كل المختبرات الشريكة.'],
-    ku: ['داشکاندنی پشکنینی گشتی', 'بیست لە سەدی داشکاندن بۆ پشکنینی گشتی', 'ئەم مانگە پشکنینی گشتی بگرە و لە هەموو تاقیگە هاوبەشەکان بیست لە سەد کەمتر بدە.'],
+    en: [
+      'Check-up discount',
+      'Twenty percent off a full check-up',
+      'Book a full check-up this month and pay twenty percent less at every partner laboratory.',
+    ],
+    ar: [
+      'خصم الفحص الشامل',
+      'خصم عشرين بالمئة على الفحص الشامل',
+      'احجز فحصاً شاملاً هذا الشهر وادفع أقل بعشرين بالمئة في كل المختبرات الشريكة.',
+    ],
+    ku: [
+      'داشکاندنی پشکنینی گشتی',
+      'بیست لە سەدی داشکاندن بۆ پشکنینی گشتی',
+      'ئەم مانگە پشکنینی گشتی بگرە و لە هەموو تاقیگە هاوبەشەکان بیست لە سەد کەمتر بدە.',
+    ],
   },
   {
-    en: ['Your results are ready', 'The laboratory has sent your results', 'The results of your latest tests are ready. Open your records to read them or ask your doctor.'],
-    ar: ['نتائجك جاهزة', 'أرسل المختبر نتائجك', 'نتائج فحوصاتك الأخيرة جاهزة. افتح سجلاتك لقراءتها أو اسأل طبيبك.'],
-    ku: ['ئەنجامەکانت ئامادەن', 'تاقیگە ئەنجامەکانی ناردووە', 'ئەنجامی دوایین پشکنینەکانت ئامادەن. تۆمارەکانت بکەرەوە بۆ خوێندنەوەیان یان لە پزیشکەکەت بپرسە.'],
+    en: [
+      'Your results are ready',
+      'The laboratory has sent your results',
+      'The results of your latest tests are ready. Open your records to read them or ask your doctor.',
+    ],
+    ar: [
+      'نتائجك جاهزة',
+      'أرسل المختبر نتائجك',
+      'نتائج فحوصاتك الأخيرة جاهزة. افتح سجلاتك لقراءتها أو اسأل طبيبك.',
+    ],
+    ku: [
+      'ئەنجامەکانت ئامادەن',
+      'تاقیگە ئەنجامەکانی ناردووە',
+      'ئەنجامی دوایین پشکنینەکانت ئامادەن. تۆمارەکانت بکەرەوە بۆ خوێندنەوەیان یان لە پزیشکەکەت بپرسە.',
+    ],
   },
   {
-    en: ['Holiday opening hours', 'Centres close early during the holiday', 'During the holiday our centres close at two in the afternoon; emergency care stays open all day.'],
-    ar: ['مواعيد العطلة', 'تغلق المراكز مبكراً خلال العطلة', 'خلال العطلة تغلق مراكزنا في الثانية ظهراً، وتبقى الطوارئ مفتوحة طوال اليوم.'],
-    ku: ['کاتەکانی پشوو', 'سەنتەرەکان لە پشوودا زوو دادەخرێن', 'لە ماوەی پشوودا سەنتەرەکانمان کاتژمێر دووی دوانیوەڕۆ دادەخرێن؛ فریاکەوتن هەموو ڕۆژێک کراوەیە.'],
+    en: [
+      'Holiday opening hours',
+      'Centres close early during the holiday',
+      'During the holiday our centres close at two in the afternoon; emergency care stays open all day.',
+    ],
+    ar: [
+      'مواعيد العطلة',
+      'تغلق المراكز مبكراً خلال العطلة',
+      'خلال العطلة تغلق مراكزنا في الثانية ظهراً، وتبقى الطوارئ مفتوحة طوال اليوم.',
+    ],
+    ku: [
+      'کاتەکانی پشوو',
+      'سەنتەرەکان لە پشوودا زوو دادەخرێن',
+      'لە ماوەی پشوودا سەنتەرەکانمان کاتژمێر دووی دوانیوەڕۆ دادەخرێن؛ فریاکەوتن هەموو ڕۆژێک کراوەیە.',
+    ],
   },
 ];
 

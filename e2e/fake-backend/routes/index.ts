@@ -14,6 +14,7 @@ import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
+import { resetTreatments, treatmentsRoutes } from './treatments';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
@@ -25,6 +26,7 @@ export const allRoutes: readonly Route[] = [
   ...bookingRoutes,
   ...notificationRoutes,
   ...contactRoutes,
+  ...treatmentsRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
@@ -32,4 +34,5 @@ export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
   resetBooking();
+  resetTreatments();
 }

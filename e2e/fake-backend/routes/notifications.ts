@@ -44,9 +44,7 @@ function pageOf(req: FakeRequest, list: readonly NotificationRecord[]): FakeResp
     status: 200,
     json: {
       TotalCount: list.length,
-      Notifications: list
-        .slice(page * size, (page + 1) * size)
-        .map(notificationJson),
+      Notifications: list.slice(page * size, (page + 1) * size).map(notificationJson),
     },
   };
 }

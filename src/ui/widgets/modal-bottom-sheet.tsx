@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
-import { useA11yStrings } from '@/utils/localization/a11y-strings';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
 export interface ModalBottomSheetProps {
   visible: boolean;
@@ -28,7 +28,7 @@ export function ModalBottomSheet({
   testID,
 }: ModalBottomSheetProps) {
   const { colors } = useAppTheme();
-  const a11y = useA11yStrings();
+  const labels = useMaterialLocalizations();
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
@@ -36,7 +36,7 @@ export function ModalBottomSheet({
         <Pressable
           style={[StyleSheet.absoluteFill, styles.scrim]}
           accessibilityRole="button"
-          accessibilityLabel={a11y.of('close')}
+          accessibilityLabel={labels.modalBarrierDismissLabel}
           onPress={onDismiss}
         />
         <View

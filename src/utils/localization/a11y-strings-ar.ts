@@ -10,4 +10,5 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   search: 'بحث',
   clear_choice: 'مسح %1$s',
   close: 'إغلاق',
+  add_a_file: 'إضافة ملف',
 };

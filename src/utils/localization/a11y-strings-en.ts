@@ -14,6 +14,7 @@ export const a11yStringsEn = {
   search: 'Search',
   clear_choice: 'Clear %1$s',
   close: 'Close',
+  add_a_file: 'Add a file',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

@@ -10,4 +10,5 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   search: 'گەڕان',
   clear_choice: 'سڕینەوەی %1$s',
   close: 'داخستن',
+  add_a_file: 'زیادکردنی فایل',
 };

@@ -67,7 +67,7 @@ describe('FiltersScreen', () => {
     expect(await screen.findByText('No hospitals found')).toBeTruthy();
     expect(fetchFiltersDataAsync).toHaveBeenCalledTimes(1);
     expect(fetchFiltersDataAsync).toHaveBeenCalledWith('ku-Arab');
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Dismiss'));
 
     fireEvent.press(screen.getByRole('switch', { name: 'Have turns' }));
     await act(async () => fireEvent.press(screen.getAllByText('Filter')[1]!));
@@ -96,7 +96,7 @@ describe('FiltersScreen', () => {
     renderWithProviders(<FiltersScreen />);
     fireEvent.press(await screen.findByText('City'));
     expect(await screen.findByText('Failed to load filters')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Dismiss'));
     fireEvent.press(screen.getByText('Speciality'));
     expect(await screen.findByText('Failed to load filters')).toBeTruthy();
     await settle();

@@ -73,7 +73,11 @@ export const homePages: HomePages = {
     ),
   ),
   profileFormPage: null,
-  treatmentsListScreen: null,
+  treatmentsListScreen: onDemand(() =>
+    import('@/ui/screens/treatment_details/treatments-list-screen').then(
+      (m) => m.TreatmentsListScreen,
+    ),
+  ),
   hotelHomeScreen: onDemand(() =>
     import('@/ui/screens/directory-screens').then((m) => m.HotelHomeScreen),
   ),
