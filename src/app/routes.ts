@@ -10,6 +10,9 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  LoginScreen: undefined;
+  FavoritesPage: undefined;
+  Settings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,12 +7,14 @@ import type { Route } from '../router';
 import { resetAccounts } from './account-state';
 import { directoryRoutes } from './directory';
 import { identityRoutes } from './identity';
+import { makerSiteRoutes } from './maker-site';
 import { profileRoutes } from './profile';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...makerSiteRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
+import type { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import type { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -23,6 +26,9 @@ export interface HomeDrawerContentProps {
   /** Shows the drawer page at the index in the body, under the entry's title. */
   showDrawerPage(index: number, title: string | null): void;
   closeDrawer(): void;
+  /** The home screen's machines of signing out: the device's side and the server's. */
+  authenticationBloc: AuthenticationBloc;
+  logoutBloc: LogoutBloc;
 }
 
 export interface ChatsActionProps {
@@ -69,6 +75,8 @@ export const homePages: HomePages = {
   treatmentsListScreen: null,
   hotelHomeScreen: null,
   nearByScreen: null,
-  drawerContent: null,
+  drawerContent: onDemand(() =>
+    import('@/ui/screens/home/drawer/home-drawer-content').then((m) => m.HomeDrawerContent),
+  ),
   chatsAction: null,
 };

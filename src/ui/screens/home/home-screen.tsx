@@ -2,6 +2,9 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
+import { useBloc } from '@/core/bloc';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
@@ -31,6 +34,8 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const direction = useLayoutDirection();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const logoutBloc = useBloc(LogoutBloc);
 
   const goToFirstTab = useCallback(
     () => onBottomNavigationItemTapped(0),
@@ -61,6 +66,8 @@ export function HomeScreen() {
                 drawerIndex={state.drawerIndex}
                 showDrawerPage={shell.showDrawerPage}
                 closeDrawer={() => setDrawerOpen(false)}
+                authenticationBloc={authenticationBloc}
+                logoutBloc={logoutBloc}
               />
             ) : null
           }

@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+
+import { pushForResult } from '@/app/navigation';
+import { useAuthService } from '@/services/auth/auth-context';
+
+import { LoginResult } from './login-result';
+
+/**
+ * For an action that needs a signed-in user: opens the sign-in screen and, when the user signs
+ * in, hands the result to the session and answers true, so the caller goes on. Leaving the
+ * sign-in any other way changes nothing and answers false.
+ */
+export function useSignInFirst(): () => Promise<boolean> {
+  const authService = useAuthService({ listen: false });
+  return useCallback(async () => {
+    const outcome = await pushForResult('LoginScreen');
+    if (!outcome?.isOk || !(outcome.data instanceof LoginResult)) return false;
+    const { currentUser, accessToken, fcmToken } = outcome.data;
+    authService.loginUser(currentUser, accessToken, fcmToken);
+    return true;
+  }, [authService]);
+}
