@@ -22,6 +22,7 @@ export function Dialog({ visible, onDismiss, children }: DialogProps) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
+          testID="dialog-backdrop"
           accessible={false}
           importantForAccessibility="no"
         />
