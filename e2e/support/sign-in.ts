@@ -5,9 +5,16 @@
 import type { Page } from '@playwright/test';
 
 import { stringsEn } from '../../src/utils/localization/strings-en';
-import { TEST_OTP_CODE } from '../fake-backend/data/account-people';
+import {
+  SAMPLE_DOCTOR_MOBILE,
+  SAMPLE_PATIENT_MOBILE,
+  samplePeople,
+  TEST_OTP_CODE,
+} from '../fake-backend/data/account-people';
 
 import { expect } from './fixtures';
+import { protectedKey } from './storage';
+import type { SeededStorage } from './storage';
 
 /** From the splash of a fresh profile to the home screen, in English. */
 export async function passFirstRunInEnglish(page: Page): Promise<void> {
@@ -64,4 +71,28 @@ export async function signInThroughDrawer(page: Page, mobile: string): Promise<v
   const rightToLeft = await page.evaluate(() => document.documentElement.dir === 'rtl');
   await page.mouse.click(rightToLeft ? 10 : viewport.width - 10, viewport.height / 2);
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/**
+ * Device storage of a sample person signed in earlier: the stored user and an access token. The
+ * token is none the fake issued, so personal calls are answered 401.
+ */
+export function storedSignIn(who: 'patient' | 'doctor'): SeededStorage {
+  const mobile = who === 'patient' ? SAMPLE_PATIENT_MOBILE : SAMPLE_DOCTOR_MOBILE;
+  const person = samplePeople().find((candidate) => candidate.mobile === mobile);
+  if (!person) throw new Error(`No sample ${who}`);
+  const { FirstName, SecondName, ThirdName, Email } = person.profile;
+  return {
+    current_user: JSON.stringify({
+      IsDoctor: person.isDoctor,
+      PersonId: person.id,
+      FullName: [FirstName, SecondName, ThirdName].join(' '),
+      Username: person.mobile,
+      Email,
+      Mobile: person.mobile,
+      Avatar: person.avatar,
+      HasDiseaseRecordsForm: person.hasDiseaseRecordsForm,
+    }),
+    [protectedKey('access_token')]: `stored-token-of-${who}`,
+  };
 }

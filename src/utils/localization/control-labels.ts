@@ -14,7 +14,7 @@ const en = {
 
 export type ControlLabels = Readonly<typeof en>;
 
-const controlLabels: Record<'en' | 'ar' | 'fa', ControlLabels> = {
+export const controlLabels: Record<'en' | 'ar' | 'fa', ControlLabels> = {
   en,
   ar: {
     oneTimeCode: 'رمز التحقق',
