@@ -1,8 +1,14 @@
-import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
+/** The in-app web page: the title of its bar and the address it opens. */
+export interface WebViewerParams {
+  title: string;
+  url: string;
+}
 
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
+ * Parameter types live here and screens import them from here, never the reverse, so the
+ * navigation layer imports no screen.
  */
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -22,6 +22,7 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
           source={assetImages[image]}
           style={{ width: imageSize, height: imageSize }}
           contentFit="contain"
+          accessibilityLabel=""
         />
       }
       gapAfterPicture={5}

@@ -1,3 +1,6 @@
+import { a11yStringsAr } from './a11y-strings-ar';
+import { a11yStringsEn } from './a11y-strings-en';
+import { a11yStringsFa } from './a11y-strings-fa';
 import { ConsultancyStrings } from './consultancy-strings';
 import { consultancyStringsAr } from './consultancy-strings-ar';
 import { consultancyStringsEn } from './consultancy-strings-en';
@@ -7,7 +10,7 @@ import { guideStringsAr } from './guide-strings-ar';
 import { guideStringsEn } from './guide-strings-en';
 import { guideStringsFa } from './guide-strings-fa';
 import { Strings } from './strings';
-import type { TextCatalogue } from './text-catalogue';
+import { loadLanguage, sharedLocalizedValues, TextCatalogue } from './text-catalogue';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 
@@ -18,10 +21,12 @@ describe.each([
     48,
     { en: consultancyStringsEn, ar: consultancyStringsAr, fa: consultancyStringsFa },
   ],
+  // Our own table grows with each icon-only control, so only its languages are compared.
+  ['accessible-name', null, { en: a11yStringsEn, ar: a11yStringsAr, fa: a11yStringsFa }],
 ])('the %s tables', (_name, count, tables) => {
-  it(`hold the same ${count} keys in every language`, () => {
+  it(`hold the same ${count ?? ''} keys in every language`, () => {
     const englishKeys = Object.keys(tables.en);
-    expect(englishKeys).toHaveLength(count);
+    if (count !== null) expect(englishKeys).toHaveLength(count);
     expect(Object.keys(tables.ar)).toEqual(englishKeys);
     expect(Object.keys(tables.fa)).toEqual(englishKeys);
   });
@@ -96,4 +101,38 @@ describe('catalogue lookups', () => {
       }
     },
   );
+});
+
+describe('tables fetched on demand', () => {
+  class Sample extends TextCatalogue {
+    protected override localizedValues() {
+      return sampleValues();
+    }
+  }
+  // A language of its own, which the test set-up does not load ahead.
+  let fetches = 0;
+  let failNext = true;
+  const sampleValues = sharedLocalizedValues({
+    en: { hello: 'Hello' },
+    xx: () => {
+      fetches += 1;
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve({ hello: 'Salut' });
+    },
+  });
+
+  it('are empty until loaded, tried again after a failure, and fetched once', async () => {
+    expect(new Sample('en').of('hello')).toBe('Hello');
+    expect(new Sample('xx').of('hello')).toBe('');
+
+    await expect(loadLanguage('xx')).rejects.toThrow('offline');
+    await loadLanguage('xx');
+    await loadLanguage('xx');
+
+    expect(new Sample('xx').of('hello')).toBe('Salut');
+    expect(fetches).toBe(2);
+  });
 });

@@ -7,7 +7,7 @@ import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-cen
 
 export interface DashboardPageProps {
   /** Called with the tapped centre type and the tile's title. */
-  onDashboardItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
+  onItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
 }
 
 export interface CentreSearchPageProps {
@@ -66,7 +66,9 @@ export interface HomePages {
 }
 
 export const homePages: HomePages = {
-  dashboardV2: null,
+  dashboardV2: onDemand(() =>
+    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+  ),
   healthBank: null,
   myTurns: null,
   offersScreen: null,

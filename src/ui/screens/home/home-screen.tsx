@@ -1,13 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { preloadWhenIdle } from '@/app/on-demand';
 import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { useBloc } from '@/core/bloc';
+import { useFocusScope } from '@/platform/keyboard';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
 
 import { HomeAppBar } from './home-app-bar';
@@ -36,12 +39,17 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const authenticationBloc = useBloc(AuthenticationBloc);
   const logoutBloc = useBloc(LogoutBloc);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const labels = useMaterialLocalizations();
+  const drawerFocus = useFocusScope({ active: drawerOpen, onEscape: closeDrawer });
 
   const goToFirstTab = useCallback(
     () => onBottomNavigationItemTapped(0),
     [onBottomNavigationItemTapped],
   );
   useHomeBackHandler(returnsToFirstTabOnBack(state), goToFirstTab);
+  // The pages of the tabs and the drawer are the next likely views: fetch them while idle.
+  useEffect(() => preloadWhenIdle(Object.values(homePages)), []);
 
   const title =
     state.mode === MainScreenAction.Dashboard
@@ -57,20 +65,29 @@ export function HomeScreen() {
           key={state.frameKey}
           open={drawerOpen}
           onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
+          onClose={closeDrawer}
           direction={direction}
           drawerStyle={{ backgroundColor: theme.colors.surface }}
-          renderDrawerContent={() =>
-            DrawerContent ? (
-              <DrawerContent
-                drawerIndex={state.drawerIndex}
-                showDrawerPage={shell.showDrawerPage}
-                closeDrawer={() => setDrawerOpen(false)}
-                authenticationBloc={authenticationBloc}
-                logoutBloc={logoutBloc}
-              />
-            ) : null
-          }
+          overlayAccessibilityLabel={labels.modalBarrierDismissLabel}
+          renderDrawerContent={() => (
+            <View
+              ref={drawerFocus}
+              style={styles.fill}
+              role="dialog"
+              aria-label={labels.drawerLabel}
+              testID="home-drawer"
+            >
+              {DrawerContent ? (
+                <DrawerContent
+                  drawerIndex={state.drawerIndex}
+                  showDrawerPage={shell.showDrawerPage}
+                  closeDrawer={closeDrawer}
+                  authenticationBloc={authenticationBloc}
+                  logoutBloc={logoutBloc}
+                />
+              ) : null}
+            </View>
+          )}
         >
           <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
             <HomeAppBar

@@ -6,7 +6,7 @@ import { Appbar } from 'react-native-paper';
 
 import { navigationRef, pop } from '@/app/navigation';
 import { useAppTheme } from '@/style/use-app-theme';
-import { useToast } from '@/ui/widgets/toast-view';
+import { showToast } from '@/ui/widgets/toast';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
@@ -40,7 +40,6 @@ export function LoginScreen() {
   const [width, setWidth] = useState(0);
   const position = useRef(new Animated.Value(0)).current;
   const stepRef = useRef(0);
-  const [toast, showToast] = useToast();
 
   const gotoStep = useCallback(
     (next: number) => {
@@ -88,7 +87,7 @@ export function LoginScreen() {
           showToast: (message) => showToast(message),
         }),
     }),
-    [gotoStep, showToast],
+    [gotoStep],
   );
 
   return (
@@ -133,7 +132,6 @@ export function LoginScreen() {
             );
           })}
         </View>
-        {toast}
       </View>
     </LoginScreenContext.Provider>
   );

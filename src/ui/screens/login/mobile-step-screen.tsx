@@ -23,7 +23,7 @@ import { Hyperlink } from './hyperlink';
 import { LoginDataHolderSingleton } from './login-data-holder';
 import { useLoginScreen } from './login-screen-context';
 import { mobileToSend, validateMobile } from './mobile-validation';
-import { useStepToast } from './use-step-toast';
+import { useFailureToast } from './use-failure-toast';
 
 /** Step 0 of the sign-in: the mobile number, after the fixed country prefix. */
 export function MobileStepScreen() {
@@ -32,7 +32,7 @@ export function MobileStepScreen() {
   const loginScreen = useLoginScreen();
   const bloc = useBloc(MobileStepLoginBloc);
   const state = useBlocState(bloc);
-  const { toast, showFailure } = useStepToast();
+  const showFailure = useFailureToast();
   const [mobile, setMobile] = useState('');
   const [error, setError] = useState<string | null>(null);
   const loading = state instanceof VerifyTokenLoading;
@@ -99,7 +99,6 @@ export function MobileStepScreen() {
           }
         />
       </ScrollView>
-      {toast}
     </View>
   );
 }

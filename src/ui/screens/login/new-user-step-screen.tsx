@@ -15,13 +15,14 @@ import { useAppTheme } from '@/style/use-app-theme';
 import { FormTextField } from '@/ui/widgets/form-text-field';
 import { ProgressButton } from '@/ui/widgets/progress-button';
 import { RadioChoice } from '@/ui/widgets/radio-choice';
+import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';
 
 import { LoginDataHolderSingleton } from './login-data-holder';
 import { useLoginScreen } from './login-screen-context';
 import { newUserProfile } from './new-user-profile';
-import { useStepToast } from './use-step-toast';
+import { useFailureToast } from './use-failure-toast';
 
 export const FORM_IS_NOT_VALID = 'Form Is Not Valid';
 const NAME_FIELDS = ['first_name', 'second_name', 'third_name'] as const;
@@ -34,7 +35,7 @@ export function NewUserStepScreen() {
   const loginScreen = useLoginScreen();
   const bloc = useBloc(NewUserStepLoginBloc);
   const state = useBlocState(bloc);
-  const { toast, showFailure, showShort } = useStepToast();
+  const showFailure = useFailureToast();
   const [holder] = useState(() => LoginDataHolderSingleton.getInstance());
   const [mobile] = useState(() => holder.mobile ?? '');
   const [names, setNames] = useState<Record<NameField, string>>({
@@ -64,7 +65,7 @@ export function NewUserStepScreen() {
   const createNewUserAsync = async () => {
     setChecked(true);
     if (NAME_FIELDS.some((field) => names[field].length === 0)) {
-      showShort(FORM_IS_NOT_VALID);
+      showToast(FORM_IS_NOT_VALID);
       return;
     }
     const storage = await LocalStorageService.getInstance();
@@ -145,7 +146,6 @@ export function NewUserStepScreen() {
           onPress={() => void createNewUserAsync()}
         />
       </ScrollView>
-      {toast}
     </View>
   );
 }

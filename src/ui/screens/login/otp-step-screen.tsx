@@ -31,7 +31,7 @@ import { useStrings } from '@/utils/localization/strings';
 
 import { LoginDataHolderSingleton } from './login-data-holder';
 import { useLoginScreen } from './login-screen-context';
-import { useStepToast } from './use-step-toast';
+import { useFailureToast } from './use-failure-toast';
 
 export const OTP_LENGTH = 4;
 
@@ -48,7 +48,7 @@ export function OtpStepScreen() {
   const loginScreen = useLoginScreen();
   const bloc = useBloc(OtpStepLoginBloc);
   const state = useBlocState(bloc);
-  const { toast, showFailure } = useStepToast();
+  const showFailure = useFailureToast();
   const [code, setCode] = useState('');
   const [holder] = useState(() => LoginDataHolderSingleton.getInstance());
   const [mobile] = useState(() => holder.mobile ?? '');
@@ -126,7 +126,6 @@ export function OtpStepScreen() {
           onPress={submit}
         />
       </ScrollView>
-      {toast}
     </View>
   );
 }

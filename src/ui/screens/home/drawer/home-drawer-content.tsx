@@ -106,7 +106,7 @@ export function HomeDrawerContent({
   ];
 
   return (
-    <View style={styles.fill} testID="home-drawer">
+    <View style={styles.fill}>
       <DrawerHeader isLoggedIn={isLoggedIn} user={currentUser} onLogin={() => void signInFirst()} />
       <ScrollView style={styles.fill} accessibilityRole="menu">
         {entries.map((entry) => (
