@@ -21,7 +21,7 @@ const LANGUAGES = {
 
 for (const language of ['en', 'ar'] as const) {
   for (const theme of ['light', 'dark'] as const) {
-    const { strings, guide, labels } = LANGUAGES[language];
+    const { strings, guide } = LANGUAGES[language];
     const suffix = `${theme}-${language}`;
     const settled = { current_language: language, app_theme: theme, onboard_seen: 'true' };
     const shot = (page: Page, name: string) => saveScreenshot(page, `${name}-${suffix}`);
@@ -42,7 +42,7 @@ for (const language of ['en', 'ar'] as const) {
           await expect(
             page.getByRole('button', { name: strings.continue, exact: true }),
           ).toHaveCount(1);
-          await page.getByRole('textbox', { name: labels.oneTimeCode }).fill('1234');
+          await page.getByRole('textbox', { name: strings.pin_code }).fill('1234');
           await shot(page, 'sign-in-code');
           await page.getByRole('button', { name: strings.continue, exact: true }).click();
           await expect(page.getByRole('textbox', { name: strings.first_name })).toBeVisible();

@@ -146,7 +146,7 @@ test('a wrong code shows its message and the page stays', async ({ page }) => {
   await drawer(page).getByRole('button', { name: stringsEn.login }).click();
   await enterNumberAndCode(page, SAMPLE_PATIENT_MOBILE, '9999');
   await expect(page.getByText('OTP code is not valid.')).toBeVisible();
-  await expect(page.getByRole('textbox', { name: 'One-time code' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Pin code' })).toBeVisible();
   await saveScreenshot(page, 'sign-in-code-light-en');
 });
 

@@ -55,7 +55,7 @@ export async function enterNumberAndCode(
   await expect(page.getByText(`${stringsEn.otp_sent_to_this_number}: `)).toBeVisible();
   // The pages slide for a second; then only the code page's button is left.
   await expect(page.getByRole('button', { name: stringsEn.continue })).toHaveCount(1);
-  await page.getByRole('textbox', { name: 'One-time code' }).fill(code);
+  await page.getByRole('textbox', { name: 'Pin code' }).fill(code);
   await page.getByRole('button', { name: stringsEn.continue }).click();
 }
 

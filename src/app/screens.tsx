@@ -21,7 +21,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   WebViewer: onDemand(() => import('@/ui/screens/web_viewer/web-viewer').then((m) => m.WebViewer)),
   LoginScreen: onDemand(() => import('@/ui/screens/login/login-screen').then((m) => m.LoginScreen)),
   FavoritesPage: onDemand(() =>
-    import('@/ui/screens/favorites/favorites-page').then((m) => m.FavoritesPage),
+    import('@/ui/screens/home/home-first-pages').then((m) => m.FavoritesPage),
   ),
-  Settings: onDemand(() => import('@/ui/screens/settings/settings').then((m) => m.Settings)),
+  Settings: onDemand(() => import('@/ui/screens/home/home-first-pages').then((m) => m.Settings)),
 };

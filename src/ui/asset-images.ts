@@ -30,7 +30,6 @@ export const assetSvgs = {
   'assets/svg/appointment.svg': require('../../assets/svg/appointment.svg').default,
   'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
   'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,
-  'assets/svg/user.svg': require('../../assets/svg/user.svg').default,
 } satisfies Record<string, FC<SvgProps>>;
 
 export type AssetSvgPath = keyof typeof assetSvgs;

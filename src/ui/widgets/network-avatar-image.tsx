@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { assetImages } from '@/ui/asset-images';
 import type { AssetImagePath } from '@/ui/asset-images';
 
 import { AvatarLoader } from './avatar-loader';
+import { Image } from './cached-image';
 
 /** An address the image loader can fetch: a scheme, "://" and something after it. */
 export function isLoadableImageAddress(address: string | null | undefined): address is string {

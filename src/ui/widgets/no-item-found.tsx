@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 
 import { AppColors } from '@/style/app-colors';
 import { assetImages } from '@/ui/asset-images';
 import type { AssetImagePath } from '@/ui/asset-images';
 
+import { Image } from './cached-image';
 import { EmptyState } from './empty-state';
 import type { EmptyStateContent } from './empty-state';
 

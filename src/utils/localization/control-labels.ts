@@ -5,7 +5,6 @@ import { useLanguageCode } from './locale-manager';
  * texts of the app's own catalogues keep exactly their keys; these live beside them.
  */
 const en = {
-  oneTimeCode: 'One-time code',
   facebook: 'Facebook',
   instagram: 'Instagram',
   twitter: 'Twitter',
@@ -17,14 +16,12 @@ export type ControlLabels = Readonly<typeof en>;
 export const controlLabels: Record<'en' | 'ar' | 'fa', ControlLabels> = {
   en,
   ar: {
-    oneTimeCode: 'رمز التحقق',
     facebook: 'فيسبوك',
     instagram: 'إنستغرام',
     twitter: 'تويتر',
     linkedIn: 'لينكدإن',
   },
   fa: {
-    oneTimeCode: 'کۆدی پشتڕاستکردنەوە',
     facebook: 'فەیسبووک',
     instagram: 'ئینستاگرام',
     twitter: 'تویتەر',

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Fragment, useEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useBlocs } from '@/core/bloc';
 import { FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { assetImages } from '@/ui/asset-images';
+import { Image } from '@/ui/widgets/cached-image';
 import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';

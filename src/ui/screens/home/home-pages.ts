@@ -67,7 +67,7 @@ export interface HomePages {
 
 export const homePages: HomePages = {
   dashboardV2: onDemand(() =>
-    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+    import('@/ui/screens/home/home-first-pages').then((m) => m.DashboardV2),
   ),
   healthBank: null,
   myTurns: null,
@@ -78,7 +78,7 @@ export const homePages: HomePages = {
   hotelHomeScreen: null,
   nearByScreen: null,
   drawerContent: onDemand(() =>
-    import('@/ui/screens/home/drawer/home-drawer-content').then((m) => m.HomeDrawerContent),
+    import('@/ui/screens/home/home-first-pages').then((m) => m.HomeDrawerContent),
   ),
   chatsAction: null,
 };

@@ -103,7 +103,7 @@ async function submitMobile(text: string) {
 }
 
 async function submitCode(code: string) {
-  fireEvent.changeText(await screen.findByLabelText('One-time code'), code);
+  fireEvent.changeText(await screen.findByLabelText('Pin code'), code);
   fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 }
 
@@ -170,7 +170,7 @@ describe('a sign-in', () => {
     await submitMobile('7501234567');
     await submitCode('9999');
     expect(await screen.findByText('OTP code is not valid.')).toBeTruthy();
-    expect(screen.getByLabelText('One-time code')).toBeTruthy();
+    expect(screen.getByLabelText('Pin code')).toBeTruthy();
   });
 
   it('registers a new user with the three names only', async () => {
@@ -232,7 +232,7 @@ describe('a sign-in', () => {
 
     const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     back();
-    await screen.findByLabelText('One-time code');
+    await screen.findByLabelText('Pin code');
     expect(screen.getByText('7509998877')).toBeTruthy();
     back();
     await screen.findByLabelText('Mobile');

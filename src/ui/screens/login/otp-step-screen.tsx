@@ -25,7 +25,6 @@ import { AccessTokenPayload, AuthPayload, AuthTokenPayload } from '@/models/logi
 import { PinCodeField } from '@/ui/widgets/pin-code-field';
 import { ProgressButton } from '@/ui/widgets/progress-button';
 import { LocalStorageService } from '@/utils/local-storage-service';
-import { useControlLabels } from '@/utils/localization/control-labels';
 import { useServerLanguage } from '@/utils/localization/locale-manager';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -41,7 +40,6 @@ export const OTP_LENGTH = 4;
  */
 export function OtpStepScreen() {
   const strings = useStrings();
-  const labels = useControlLabels();
   const language = useServerLanguage();
   const languageAtBuild = useRef(language);
   languageAtBuild.current = language;
@@ -116,7 +114,7 @@ export function OtpStepScreen() {
           value={code}
           onChangeText={setCode}
           length={OTP_LENGTH}
-          label={labels.oneTimeCode}
+          label={strings.of('pin_code')}
           autoFocus
         />
         <Text style={styles.text}>{`${strings.of('otp_sent_to_this_number')}: ${mobile}`}</Text>

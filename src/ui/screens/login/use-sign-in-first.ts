@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { pushForResult } from '@/app/navigation';
 import { useAuthService } from '@/services/auth/auth-context';
 
-import { LoginResult } from './login-result';
+import type { LoginResult } from './login-result';
 
 /**
  * For an action that needs a signed-in user: opens the sign-in screen and, when the user signs
@@ -14,8 +14,9 @@ export function useSignInFirst(): () => Promise<boolean> {
   const authService = useAuthService({ listen: false });
   return useCallback(async () => {
     const outcome = await pushForResult('LoginScreen');
-    if (!outcome?.isOk || !(outcome.data instanceof LoginResult)) return false;
-    const { currentUser, accessToken, fcmToken } = outcome.data;
+    if (!outcome?.isOk) return false;
+    // The sign-in screen pops with its result only when the sign-in completed.
+    const { currentUser, accessToken, fcmToken } = outcome.data as LoginResult;
     authService.loginUser(currentUser, accessToken, fcmToken);
     return true;
   }, [authService]);

@@ -4,9 +4,11 @@ import { Button } from 'react-native-paper';
 import type { CurrentUser } from '@/models/login/current-user';
 import { avatarAddressOf } from '@/resources/image-addresses';
 import { useAppTheme } from '@/style/use-app-theme';
-import { assetSvgs } from '@/ui/asset-images';
 import { NetworkAvatarImage } from '@/ui/widgets/network-avatar-image';
 import { useStrings } from '@/utils/localization/strings';
+
+// "assets/svg/user.svg", kept out of the start-up asset table: only the drawer draws it.
+import UserPicture from '../../../../../assets/svg/user.svg';
 
 export const DRAWER_AVATAR_SIZE = 90;
 
@@ -36,7 +38,6 @@ export function DrawerHeader({ isLoggedIn, user, onLogin }: DrawerHeaderProps) {
       </View>
     );
   }
-  const UserPicture = assetSvgs['assets/svg/user.svg'];
   return (
     <View style={styles.column} testID="drawer-header">
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
