@@ -4,7 +4,6 @@
  */
 import type { Page } from '@playwright/test';
 
-import { controlLabels } from '../src/utils/localization/control-labels';
 import { guideStringsAr } from '../src/utils/localization/guide-strings-ar';
 import { guideStringsEn } from '../src/utils/localization/guide-strings-en';
 import { stringsAr } from '../src/utils/localization/strings-ar';
@@ -15,8 +14,8 @@ import { expect, test } from './support/fixtures';
 import { drawer, openDrawer, storedSignIn } from './support/sign-in';
 
 const LANGUAGES = {
-  en: { strings: stringsEn, guide: guideStringsEn, labels: controlLabels.en },
-  ar: { strings: stringsAr, guide: guideStringsAr, labels: controlLabels.ar },
+  en: { strings: stringsEn, guide: guideStringsEn },
+  ar: { strings: stringsAr, guide: guideStringsAr },
 } as const;
 
 for (const language of ['en', 'ar'] as const) {

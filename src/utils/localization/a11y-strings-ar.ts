@@ -7,4 +7,8 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   add_to_favorites: 'إضافة إلى المفضلة',
   remove_from_favorites: 'إزالة من المفضلة',
   edit: 'تعديل',
+  facebook: 'فيسبوك',
+  instagram: 'إنستغرام',
+  twitter: 'تويتر',
+  linkedin: 'لينكدإن',
 };

@@ -11,6 +11,11 @@ export const a11yStringsEn = {
   add_to_favorites: 'Add to favourites',
   remove_from_favorites: 'Remove from favourites',
   edit: 'Edit',
+  /** The drawer's links to the maker's pages on social networks. */
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  linkedin: 'LinkedIn',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

@@ -7,4 +7,8 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   add_to_favorites: 'زیادکردن بۆ دڵخوازەکان',
   remove_from_favorites: 'لابردن لە دڵخوازەکان',
   edit: 'دەستکاریکردن',
+  facebook: 'فەیسبووک',
+  instagram: 'ئینستاگرام',
+  twitter: 'تویتەر',
+  linkedin: 'لینکدئین',
 };

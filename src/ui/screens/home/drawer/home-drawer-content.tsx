@@ -12,8 +12,8 @@ import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { useAuthService } from '@/services/auth/auth-context';
 import { AppColors } from '@/style/app-colors';
 import { useSignInFirst } from '@/ui/screens/login/use-sign-in-first';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 import { useConsultancyStrings } from '@/utils/localization/consultancy-strings';
-import { useControlLabels } from '@/utils/localization/control-labels';
 import { useGuideStrings } from '@/utils/localization/guide-strings';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -42,7 +42,7 @@ export function HomeDrawerContent({
   const strings = useStrings();
   const guideStrings = useGuideStrings();
   const consultancyStrings = useConsultancyStrings();
-  const labels = useControlLabels();
+  const a11y = useA11yStrings();
   const authService = useAuthService();
   const home = useHomeScreen();
   const signInFirst = useSignInFirst();
@@ -99,10 +99,10 @@ export function HomeDrawerContent({
   };
 
   const socialLinks = [
-    { icon: 'facebook', label: labels.facebook, url: config.facebookUrl },
-    { icon: 'instagram', label: labels.instagram, url: config.instagramUrl },
-    { icon: 'twitter', label: labels.twitter, url: config.twitterUrl },
-    { icon: 'linkedin', label: labels.linkedIn, url: config.linkedInUrl },
+    { icon: 'facebook', label: a11y.of('facebook'), url: config.facebookUrl },
+    { icon: 'instagram', label: a11y.of('instagram'), url: config.instagramUrl },
+    { icon: 'twitter', label: a11y.of('twitter'), url: config.twitterUrl },
+    { icon: 'linkedin', label: a11y.of('linkedin'), url: config.linkedInUrl },
   ];
 
   return (
