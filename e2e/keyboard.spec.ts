@@ -121,8 +121,13 @@ for (const variant of variants) {
       await page.keyboard.press('Enter');
       await expect(drawer).toHaveJSProperty('inert', false);
       await expect(drawer).toBeFocused();
-      await page.keyboard.press('Tab');
-      await expect(drawer).toBeFocused();
+      // The focus moves on through the drawer's own controls and stays inside it.
+      for (let presses = 0; presses < 12; presses += 1) {
+        await page.keyboard.press('Tab');
+        expect(await drawer.evaluate((element) => element.contains(document.activeElement))).toBe(
+          true,
+        );
+      }
       await axe.check('the open drawer');
 
       await page.keyboard.press('Escape');

@@ -238,7 +238,7 @@ test.describe('settings', () => {
     await drawer(page).getByRole('menuitem', { name: stringsEn.settings }).click();
     await expect(page.getByText(`${stringsEn.current}: English`)).toBeVisible();
     await saveScreenshot(page, 'settings-light-en');
-    await page.getByRole('switch', { name: stringsEn.dark_mode }).click();
+    await page.getByText(stringsEn.dark_mode, { exact: true }).click();
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
     expect(await page.evaluate(() => localStorage.getItem('app_theme'))).toBe('dark');
 
@@ -249,7 +249,7 @@ test.describe('settings', () => {
     await expect(page.getByText(stringsEn.select_language)).toBeVisible();
     await saveScreenshot(page, 'language-dialog-dark-en');
     await backend.reset();
-    await page.getByRole('button', { name: 'العربية' }).click();
+    await page.getByRole('radio', { name: 'العربية' }).click();
 
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });

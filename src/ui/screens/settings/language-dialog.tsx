@@ -32,8 +32,8 @@ export function LanguageDialog({ visible, currentCode, onDismiss, onChoose }: La
             <Pressable
               key={code}
               onPress={() => (code === currentCode ? onDismiss() : onChoose(code))}
-              accessibilityRole="button"
-              aria-selected={code === currentCode}
+              accessibilityRole="radio"
+              aria-checked={code === currentCode}
               style={styles.row}
             >
               <Text style={[styles.name, code === currentCode && { color: theme.colors.accent }]}>

@@ -82,7 +82,7 @@ describe('Settings', () => {
     storage.currentFilters = new CurrentFilters({ centerType: 2 });
     fireEvent.press(screen.getByRole('button', { name: /Language/ }));
     expect(screen.getByText(stringsEn.select_language)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'English' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
     expect(screen.queryByText(stringsEn.select_language)).toBeNull();
     expect(storage.currentFilters.centerType).toBe(2);
     expect(restartApp).not.toHaveBeenCalled();
@@ -92,7 +92,7 @@ describe('Settings', () => {
     const storage = await renderSettings({ language: 'en' });
     storage.currentFilters = new CurrentFilters({ centerType: 2 });
     fireEvent.press(screen.getByRole('button', { name: /Language/ }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'العربية' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'العربية' })));
     expect(storage.languageCode).toBe('ar');
     expect(storage.currentFilters).toEqual(CurrentFilters.defaultFilters());
     expect(storage.servicesData).toBeNull();

@@ -92,22 +92,18 @@ export function Settings() {
         <Appbar.Content title={strings.of('settings')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <View style={styles.list}>
-        <Pressable
-          style={styles.row}
-          onPress={toggleTheme}
-          accessibilityRole="switch"
-          accessibilityLabel={strings.of('dark_mode')}
-          aria-checked={dark === true}
-        >
+        {/* The row and its switch do the same; the switch is the control assistive technology meets. */}
+        <Pressable style={styles.row} onPress={toggleTheme} accessible={false} focusable={false}>
           <Text style={styles.rowTitle}>{strings.of('dark_mode')}</Text>
-          <Switch
-            value={dark === true}
-            onValueChange={toggleTheme}
-            trackColor={{ true: theme.colors.accent, false: theme.colors.outline }}
-            thumbColor="#FFFFFF"
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-          />
+          <View pointerEvents="none">
+            <Switch
+              value={dark === true}
+              onValueChange={toggleTheme}
+              trackColor={{ true: theme.colors.accent, false: theme.colors.outline }}
+              thumbColor="#FFFFFF"
+              accessibilityLabel={strings.of('dark_mode')}
+            />
+          </View>
         </Pressable>
         <Divider />
         <View style={styles.gap} />
@@ -115,7 +111,6 @@ export function Settings() {
           style={styles.row}
           onPress={() => setChoosingLanguage(true)}
           accessibilityRole="button"
-          accessibilityLabel={`${strings.of('language')}, ${strings.of('current')}: ${languageName ?? ''}`}
         >
           <View style={styles.texts}>
             <Text style={styles.rowTitle}>{strings.of('language')}</Text>

@@ -19,7 +19,9 @@ export function DrawerItem({ title, icon, selected, onPress }: DrawerItemProps) 
       onPress={onPress}
       accessibilityRole="menuitem"
       accessibilityLabel={title}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      // In the browser a menu item marks the page it shows as the current one.
+      {...({ 'aria-current': selected ? 'page' : undefined } as object)}
     >
       <View style={styles.row}>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
