@@ -120,13 +120,13 @@ for (const variant of variants) {
       await tabTo(page, menu);
       await page.keyboard.press('Enter');
       await expect(drawer).toHaveJSProperty('inert', false);
-      await expect(drawer).toBeFocused();
-      // The focus moves on through the drawer's own controls and stays inside it.
+      // The drawer takes the focus on its first control, and Tab goes round its own controls.
+      const focusInDrawer = () =>
+        drawer.evaluate((element) => element.contains(document.activeElement));
+      await expect.poll(focusInDrawer).toBe(true);
       for (let presses = 0; presses < 12; presses += 1) {
         await page.keyboard.press('Tab');
-        expect(await drawer.evaluate((element) => element.contains(document.activeElement))).toBe(
-          true,
-        );
+        expect(await focusInDrawer()).toBe(true);
       }
       await axe.check('the open drawer');
 

@@ -13,7 +13,9 @@ import { expect, test } from './support/fixtures';
 /** The dashboard comes in the chunk of the home screen's first pages, with the drawer. */
 const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/home-first-pages-[0-9a-f]+\.js$/;
 
-const loading = (page: Page) => page.locator('[data-testid="on-demand-loading"]');
+/** The tab's loading area; the drawer, from the same chunk, has one of its own. */
+const loading = (page: Page) =>
+  page.locator('[data-testid="home-body"] [data-testid="on-demand-loading"]');
 const dashboard = (page: Page) =>
   page.getByText(stringsEn.appointment_taking, { exact: true }).first();
 
@@ -71,11 +73,12 @@ test.describe('a chunk that fails to load', () => {
     });
     await page.goto('/');
 
-    await expect(page.getByText(stringsEn.error_occures_please_try_again)).toBeVisible({
+    const body = page.locator('[data-testid="home-body"]');
+    await expect(body.getByText(stringsEn.error_occures_please_try_again)).toBeVisible({
       timeout: 20_000,
     });
     await expect(dashboard(page)).toHaveCount(0);
-    await page.getByRole('button', { name: stringsEn.retry }).click();
+    await body.getByRole('button', { name: stringsEn.retry }).click();
 
     await expect(dashboard(page)).toBeVisible();
     expect(attempts).toBe(2);

@@ -46,7 +46,7 @@ export function FormTextField({
   const theme = useAppTheme();
   const borderColor = error ? theme.colors.error : theme.colors.outline;
   const glyph = (
-    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View aria-hidden>
       <Icon source={icon} size={22} color={theme.colors.onSurfaceVariant} />
     </View>
   );

@@ -47,8 +47,7 @@ export function PinCodeField({
               backgroundColor: theme.colors.surface,
             },
           ]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         >
           <Text style={styles.digit}>{digit}</Text>
         </View>

@@ -115,7 +115,7 @@ export function NewUserStepScreen() {
           accessibilityRole="radiogroup"
           accessibilityLabel={strings.of('gender')}
         >
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View aria-hidden>
             <Icon source="gender-male-female" size={22} color={theme.colors.onSurfaceVariant} />
           </View>
           <RadioChoice

@@ -40,7 +40,7 @@ export function DrawerHeader({ isLoggedIn, user, onLogin }: DrawerHeaderProps) {
   }
   return (
     <View style={styles.column} testID="drawer-header">
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <UserPicture width={DRAWER_AVATAR_SIZE} height={DRAWER_AVATAR_SIZE} />
       </View>
       <Button mode="text" onPress={onLogin} textColor={theme.colors.accent}>

@@ -24,7 +24,7 @@ export function DrawerItem({ title, icon, selected, onPress }: DrawerItemProps) 
       {...({ 'aria-current': selected ? 'page' : undefined } as object)}
     >
       <View style={styles.row}>
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden>
           <Icon source={icon} size={24} color={color} />
         </View>
         <Text style={[styles.title, { color }]}>{title}</Text>
