@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { isWebAddress, WebPageView } from '@/platform/web-view';
 import { useAppTheme } from '@/style/use-app-theme';
 import { ProgressHUD } from '@/ui/widgets/progress-hud';
+import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
 export interface WebViewerBodyProps {
@@ -20,6 +21,7 @@ export interface WebViewerBodyProps {
 export function WebViewerBody({ title, url, onBack }: WebViewerBodyProps) {
   const theme = useAppTheme();
   const labels = useMaterialLocalizations();
+  const rightToLeft = useLayoutDirection() === 'rtl';
   const [loading, setLoading] = useState(true);
   const pageFinishedLoading = () => setLoading(false);
   const opens = isWebAddress(url);
@@ -30,7 +32,10 @@ export function WebViewerBody({ title, url, onBack }: WebViewerBodyProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction
+        {/* The toolkit's back action draws its arrow apart from the app's decorative icons, so the
+            browser would name it as an image; an action with the arrow keeps it hidden. */}
+        <Appbar.Action
+          icon={rightToLeft ? 'arrow-right' : 'arrow-left'}
           color={theme.colors.appBarForeground}
           onPress={onBack}
           accessibilityLabel={labels.backButtonTooltip}
