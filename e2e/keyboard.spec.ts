@@ -120,9 +120,14 @@ for (const variant of variants) {
       await tabTo(page, menu);
       await page.keyboard.press('Enter');
       await expect(drawer).toHaveJSProperty('inert', false);
-      await expect(drawer).toBeFocused();
-      await page.keyboard.press('Tab');
-      await expect(drawer).toBeFocused();
+      // The drawer takes the focus on its first control, and Tab goes round its own controls.
+      const focusInDrawer = () =>
+        drawer.evaluate((element) => element.contains(document.activeElement));
+      await expect.poll(focusInDrawer).toBe(true);
+      for (let presses = 0; presses < 12; presses += 1) {
+        await page.keyboard.press('Tab');
+        expect(await focusInDrawer()).toBe(true);
+      }
       await axe.check('the open drawer');
 
       await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 /**
- * A page that comes in its own chunk (the dashboard of the home screen's first tab), opened from
+ * A page that comes in a chunk of its own (the dashboard of the home screen's first tab), opened from
  * the first screen as a returning user opens it: while its chunk is slow the area shows the
  * theme's background and then the progress indicator; when the chunk fails, the failure and a
  * retry that brings the page.
@@ -10,9 +10,12 @@ import { stringsEn } from '../src/utils/localization/strings-en';
 
 import { expect, test } from './support/fixtures';
 
-const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/dashboard-v2-[0-9a-f]+\.js$/;
+/** The dashboard comes in the chunk of the home screen's first pages, with the drawer. */
+const DASHBOARD_CHUNK = /\/_expo\/static\/js\/web\/home-first-pages-[0-9a-f]+\.js$/;
 
-const loading = (page: Page) => page.locator('[data-testid="on-demand-loading"]');
+/** The tab's loading area; the drawer, from the same chunk, has one of its own. */
+const loading = (page: Page) =>
+  page.locator('[data-testid="home-body"] [data-testid="on-demand-loading"]');
 const dashboard = (page: Page) =>
   page.getByText(stringsEn.appointment_taking, { exact: true }).first();
 
@@ -58,7 +61,7 @@ test.describe('a chunk that fails to load', () => {
   test.use({
     storage: { current_language: 'en', app_theme: 'light', onboard_seen: 'true' },
     // The browser and the bundle's loader report the chunk that did not come.
-    allowedConsoleErrors: [/Failed to load resource|dashboard-v2/],
+    allowedConsoleErrors: [/Failed to load resource|home-first-pages/],
   });
 
   test('shows the failure with a retry, and the retry brings the page', async ({ page }) => {
@@ -70,11 +73,12 @@ test.describe('a chunk that fails to load', () => {
     });
     await page.goto('/');
 
-    await expect(page.getByText(stringsEn.error_occures_please_try_again)).toBeVisible({
+    const body = page.locator('[data-testid="home-body"]');
+    await expect(body.getByText(stringsEn.error_occures_please_try_again)).toBeVisible({
       timeout: 20_000,
     });
     await expect(dashboard(page)).toHaveCount(0);
-    await page.getByRole('button', { name: stringsEn.retry }).click();
+    await body.getByRole('button', { name: stringsEn.retry }).click();
 
     await expect(dashboard(page)).toBeVisible();
     expect(attempts).toBe(2);

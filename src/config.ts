@@ -22,6 +22,15 @@ export const config = {
     '3F2504E0-4F89-11D3-9A0C-0305E82C3301',
   ),
   identityScope: setting(process.env.EXPO_PUBLIC_IDENTITY_SCOPE, 'mainApi'),
+  /** The maker's web site, whose about and guide pages the drawer opens: no trailing slash. */
+  makerSiteUrl: setting(process.env.EXPO_PUBLIC_MAKER_SITE_URL, `${LOCAL_BACKEND}/maker`),
+  /** The terms of service, one page for every language. */
+  termsUrl: setting(process.env.EXPO_PUBLIC_TERMS_URL, `${LOCAL_BACKEND}/maker/terms.html`),
+  /** The maker's pages on four social networks, opened outside the app. */
+  facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, `${LOCAL_BACKEND}/social/facebook`),
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, `${LOCAL_BACKEND}/social/instagram`),
+  twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, `${LOCAL_BACKEND}/social/twitter`),
+  linkedInUrl: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${LOCAL_BACKEND}/social/linkedin`),
   /** Upper bound for one request to either service. */
   requestTimeoutMs: Number(setting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')),
   /** A tile address with {z}, {x} and {y} for the web map; none draws no tile layer. */

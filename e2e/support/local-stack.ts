@@ -23,9 +23,11 @@ function explainBusyPort(error: unknown, port: number, what: string): Error {
 
 /** The fake back-end answers with `routes` when given, else with every route of the sample data. */
 export async function startLocalStack(routes?: readonly Route[]): Promise<LocalStack> {
-  const backend = await startFakeBackend({ port: FAKE_BACKEND_PORT, routes }).catch((error: unknown) => {
-    throw explainBusyPort(error, FAKE_BACKEND_PORT, 'fake back-end');
-  });
+  const backend = await startFakeBackend({ port: FAKE_BACKEND_PORT, routes }).catch(
+    (error: unknown) => {
+      throw explainBusyPort(error, FAKE_BACKEND_PORT, 'fake back-end');
+    },
+  );
   try {
     const web = await startStaticServer({ root: DIST_DIR, port: STATIC_SERVER_PORT });
     return {

@@ -55,6 +55,9 @@ export type RootStackParamList = {
   NotificationDetailsScreen: NotificationDetailsParams;
   FeedbackScreen: undefined;
   TreatmentDetailsScreen: TreatmentDetailsParams;
+  LoginScreen: undefined;
+  FavoritesPage: undefined;
+  Settings: undefined;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

@@ -52,4 +52,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.TreatmentDetailsScreen,
     ),
   ),
+  LoginScreen: onDemand(() => import('@/ui/screens/login/login-screen').then((m) => m.LoginScreen)),
+  FavoritesPage: onDemand(() =>
+    import('@/ui/screens/home/home-first-pages').then((m) => m.FavoritesPage),
+  ),
+  Settings: onDemand(() => import('@/ui/screens/home/home-first-pages').then((m) => m.Settings)),
 };

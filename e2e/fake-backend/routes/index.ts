@@ -12,6 +12,7 @@ import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { identityRoutes } from './identity';
+import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
@@ -22,6 +23,7 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...profileRoutes,
   ...cmsRoutes,
+  ...makerSiteRoutes,
   ...consultancyRoutes,
   ...bookingRoutes,
   ...notificationRoutes,

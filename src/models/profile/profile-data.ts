@@ -18,32 +18,14 @@ export interface ProfileDataFields {
 }
 
 /** The profile summary the server gives at sign-in and after a save. */
-export class ProfileData extends Equatable implements ProfileDataFields {
-  readonly isDoctor: boolean | null;
-  readonly isNewUser: boolean | null;
-  readonly identityUserId: unknown;
-  readonly fullName: string | null;
-  readonly username: string | null;
-  readonly email: string | null;
-  readonly mobile: string | null;
-  readonly avatar: string | null;
-  readonly hasAvatar: boolean | null;
-  readonly id: number | null;
-  readonly hasDiseaseRecordsForm: boolean | null;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ProfileData extends ProfileDataFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ProfileData extends Equatable {
   constructor(fields: ProfileDataFields) {
     super();
-    this.isDoctor = fields.isDoctor;
-    this.isNewUser = fields.isNewUser;
-    this.identityUserId = fields.identityUserId;
-    this.fullName = fields.fullName;
-    this.username = fields.username;
-    this.email = fields.email;
-    this.mobile = fields.mobile;
-    this.avatar = fields.avatar;
-    this.hasAvatar = fields.hasAvatar;
-    this.id = fields.id;
-    this.hasDiseaseRecordsForm = fields.hasDiseaseRecordsForm;
+    Object.assign(this, fields);
   }
 
   get props() {

@@ -6,16 +6,16 @@ export interface ProfileUserCRUDFields {
   readonly secondName: string | null;
   readonly thirdName: string | null;
   readonly age: number | null;
-  /** 0 male, 1 female. */
-  readonly gender: number | null;
+  /** 0 male, 1 female; the profile form writes its choice into the loaded record. */
+  gender: number | null;
   readonly birthdate: unknown;
   /** A number when read; the form sends the typed text. */
   readonly weight: unknown;
   readonly height: unknown;
   readonly idNumber: string | null;
   readonly address: string | null;
-  /** 0 single, 1 married. */
-  readonly marriageStatus: number | null;
+  /** 0 single, 1 married; written by the form like the gender. */
+  marriageStatus: number | null;
   readonly language: unknown;
   readonly fcmToken: string | null;
   readonly identityUserId: unknown;
@@ -32,52 +32,14 @@ export interface ProfileUserCRUDFields {
  * The full, editable profile. The profile form keeps the loaded record and writes the two
  * choices into it, so those two can change.
  */
-export class ProfileUserCRUD extends Equatable {
-  readonly firstName: string | null;
-  readonly secondName: string | null;
-  readonly thirdName: string | null;
-  readonly age: number | null;
-  gender: number | null;
-  readonly birthdate: unknown;
-  readonly weight: unknown;
-  readonly height: unknown;
-  readonly idNumber: string | null;
-  readonly address: string | null;
-  marriageStatus: number | null;
-  readonly language: unknown;
-  readonly fcmToken: string | null;
-  readonly identityUserId: unknown;
-  readonly fullName: string | null;
-  readonly username: string | null;
-  readonly email: string | null;
-  readonly mobile: string | null;
-  readonly avatar: string | null;
-  readonly hasAvatar: boolean | null;
-  readonly id: number | null;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface ProfileUserCRUD extends ProfileUserCRUDFields {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class ProfileUserCRUD extends Equatable {
   constructor(fields: ProfileUserCRUDFields) {
     super();
-    this.firstName = fields.firstName;
-    this.secondName = fields.secondName;
-    this.thirdName = fields.thirdName;
-    this.age = fields.age;
-    this.gender = fields.gender;
-    this.birthdate = fields.birthdate;
-    this.weight = fields.weight;
-    this.height = fields.height;
-    this.idNumber = fields.idNumber;
-    this.address = fields.address;
-    this.marriageStatus = fields.marriageStatus;
-    this.language = fields.language;
-    this.fcmToken = fields.fcmToken;
-    this.identityUserId = fields.identityUserId;
-    this.fullName = fields.fullName;
-    this.username = fields.username;
-    this.email = fields.email;
-    this.mobile = fields.mobile;
-    this.avatar = fields.avatar;
-    this.hasAvatar = fields.hasAvatar;
-    this.id = fields.id;
+    Object.assign(this, fields);
   }
 
   get props() {

@@ -11,4 +11,8 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   clear_choice: 'مسح %1$s',
   close: 'إغلاق',
   add_a_file: 'إضافة ملف',
+  facebook: 'فيسبوك',
+  instagram: 'إنستغرام',
+  twitter: 'تويتر',
+  linkedin: 'لينكدإن',
 };

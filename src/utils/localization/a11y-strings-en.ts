@@ -15,6 +15,11 @@ export const a11yStringsEn = {
   clear_choice: 'Clear %1$s',
   close: 'Close',
   add_a_file: 'Add a file',
+  /** The drawer's links to the maker's pages on social networks. */
+  facebook: 'Facebook',
+  instagram: 'Instagram',
+  twitter: 'Twitter',
+  linkedin: 'LinkedIn',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

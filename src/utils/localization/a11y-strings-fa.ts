@@ -11,4 +11,8 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   clear_choice: 'سڕینەوەی %1$s',
   close: 'داخستن',
   add_a_file: 'زیادکردنی فایل',
+  facebook: 'فەیسبووک',
+  instagram: 'ئینستاگرام',
+  twitter: 'تویتەر',
+  linkedin: 'لینکدئین',
 };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { onDemand } from '@/app/on-demand';
+import type { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import type { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -24,6 +26,9 @@ export interface HomeDrawerContentProps {
   /** Shows the drawer page at the index in the body, under the entry's title. */
   showDrawerPage(index: number, title: string | null): void;
   closeDrawer(): void;
+  /** The home screen's machines of signing out: the device's side and the server's. */
+  authenticationBloc: AuthenticationBloc;
+  logoutBloc: LogoutBloc;
 }
 
 export interface ChatsActionProps {
@@ -62,7 +67,7 @@ export interface HomePages {
 
 export const homePages: HomePages = {
   dashboardV2: onDemand(() =>
-    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+    import('@/ui/screens/home/home-first-pages').then((m) => m.DashboardV2),
   ),
   healthBank: null,
   myTurns: null,
@@ -82,6 +87,8 @@ export const homePages: HomePages = {
     import('@/ui/screens/directory-screens').then((m) => m.HotelHomeScreen),
   ),
   nearByScreen: null,
-  drawerContent: null,
+  drawerContent: onDemand(() =>
+    import('@/ui/screens/home/home-first-pages').then((m) => m.HomeDrawerContent),
+  ),
   chatsAction: null,
 };

@@ -3,8 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
+import { locator } from '@/core/locator';
 import { CurrentFilters } from '@/models/filters/current-filters';
 import { NotificationItem, Notifications } from '@/models/notifications/notifications';
+import type { LoginRepository } from '@/resources/login/login-repository';
+import type { ProfileRepository } from '@/resources/profile/profile-repository';
 import { AuthService } from '@/services/auth/auth-service';
 import { eventBus } from '@/services/event-bus/event-bus';
 import { AppointmentDoneNotificationEvent } from '@/services/event-bus/notification-events';
@@ -127,6 +132,10 @@ function Below() {
 
 const navigation = createNavigationContainerRef<Routes>();
 let hardwareBack: (() => boolean | null | undefined) | undefined;
+
+// The shell takes its two sign-out machines from the registry.
+locator.registerFactory(AuthenticationBloc, () => new AuthenticationBloc({} as LoginRepository));
+locator.registerFactory(LogoutBloc, () => new LogoutBloc({} as ProfileRepository));
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

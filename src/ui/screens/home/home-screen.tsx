@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { preloadWhenIdle } from '@/app/on-demand';
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
+import { useBloc } from '@/core/bloc';
 import { useFocusScope } from '@/platform/keyboard';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
@@ -34,6 +37,8 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const direction = useLayoutDirection();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const authenticationBloc = useBloc(AuthenticationBloc);
+  const logoutBloc = useBloc(LogoutBloc);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const labels = useMaterialLocalizations();
   const drawerFocus = useFocusScope({ active: drawerOpen, onEscape: closeDrawer });
@@ -77,6 +82,8 @@ export function HomeScreen() {
                   drawerIndex={state.drawerIndex}
                   showDrawerPage={shell.showDrawerPage}
                   closeDrawer={closeDrawer}
+                  authenticationBloc={authenticationBloc}
+                  logoutBloc={logoutBloc}
                 />
               ) : null}
             </View>
