@@ -3,11 +3,16 @@ import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
+import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
+import { HealthBankItemDetailsBloc } from '@/blocs/health_bank/health-bank-item-details-bloc';
+import { HealthBankItemsBloc } from '@/blocs/health_bank/health-bank-items-bloc';
 import { locator } from '@/core/locator';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
 import { FiltersRepository } from '@/resources/filters/filters-repository';
+import { HealthBankApiProvider } from '@/resources/health_bank/health-bank-api-provider';
+import { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { HttpClient } from '@/resources/http-client';
 
 /**
@@ -21,12 +26,20 @@ export function setupLocator(): void {
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(
+    HealthBankApiProvider,
+    new HealthBankApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    HealthBankRepository,
+    new HealthBankRepository(locator.get(HealthBankApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -40,6 +53,18 @@ export function setupLocator(): void {
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(
+    HealthBankCategoryBloc,
+    () => new HealthBankCategoryBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(
+    HealthBankItemsBloc,
+    () => new HealthBankItemsBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(
+    HealthBankItemDetailsBloc,
+    () => new HealthBankItemDetailsBloc(locator.get(HealthBankRepository)),
   );
 }
 
