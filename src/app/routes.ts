@@ -1,4 +1,16 @@
+import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
+import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
+
+/** A health-bank category's items: the category whose items are listed. */
+export interface HealthBankItemsPageParams {
+  category: HealthBankCategoryModel;
+}
+
+/** One health-bank item in full: the tapped entry, of which its type and id are used. */
+export interface HealthBankItemDetailsScreenParams {
+  item: HealthBankItemModel;
+}
 
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
@@ -10,6 +22,8 @@ export type RootStackParamList = {
   OnboardingMainPage: undefined;
   HomeScreen: undefined;
   WebViewer: WebViewerParams;
+  HealthBankItemsPage: HealthBankItemsPageParams;
+  HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
 };
 
 export type RouteName = keyof RootStackParamList;

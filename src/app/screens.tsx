@@ -6,6 +6,7 @@ import { OnboardingMainPage } from '@/ui/screens/onboard/onboarding-main-page';
 import { SplashScreen } from '@/ui/screens/splash/splash-screen';
 import { WebViewer } from '@/ui/screens/web_viewer/web-viewer';
 
+import { onDemand } from './on-demand';
 import type { RootStackParamList } from './routes';
 
 export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
@@ -14,4 +15,12 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OnboardingMainPage,
   HomeScreen,
   WebViewer,
+  HealthBankItemsPage: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank-items-page').then((m) => m.HealthBankItemsPage),
+  ),
+  HealthBankItemDetailsScreen: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank-item-details-screen').then(
+      (m) => m.HealthBankItemDetailsScreen,
+    ),
+  ),
 };

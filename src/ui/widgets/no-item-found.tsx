@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
 import { assetImages } from '@/ui/asset-images';
@@ -8,7 +9,8 @@ import { EmptyState } from './empty-state';
 import type { EmptyStateContent } from './empty-state';
 
 export interface NoItemFoundProps extends EmptyStateContent {
-  image: AssetImagePath;
+  /** An empty name leaves the picture's area blank. */
+  image: AssetImagePath | '';
   imageSize: number;
 }
 
@@ -18,11 +20,15 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
     <EmptyState
       {...content}
       picture={
-        <Image
-          source={assetImages[image]}
-          style={{ width: imageSize, height: imageSize }}
-          contentFit="contain"
-        />
+        image === '' ? (
+          <View style={{ width: imageSize, height: imageSize }} />
+        ) : (
+          <Image
+            source={assetImages[image]}
+            style={{ width: imageSize, height: imageSize }}
+            contentFit="contain"
+          />
+        )
       }
       gapAfterPicture={5}
       textAlign="auto"

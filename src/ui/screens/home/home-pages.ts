@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { onDemand } from '@/app/on-demand';
 import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 
 export interface DashboardPageProps {
@@ -61,7 +62,9 @@ export interface HomePages {
 
 export const homePages: HomePages = {
   dashboardV2: null,
-  healthBank: null,
+  healthBank: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
+  ),
   myTurns: null,
   offersScreen: null,
   notificationsListScreen: null,
