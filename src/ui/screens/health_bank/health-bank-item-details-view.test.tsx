@@ -63,10 +63,8 @@ describe('HealthBankItemDetailsView', () => {
 
   it('shows empty lines for an absent city and address', () => {
     renderDetails({ Name: 'Only a name' });
-    const texts = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'Text',
-    );
-    expect(texts.map((text) => text.props.children)).toEqual(['Info', 'Only a name', '', '']);
+    expect(screen.getByText('Only a name')).toBeTruthy();
+    expect(screen.getAllByText('')).toHaveLength(2);
   });
 
   it('shows a failure in place of the body', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { push } from '@/app/navigation';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
