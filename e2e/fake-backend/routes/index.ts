@@ -5,5 +5,6 @@
 import type { Route } from '../router';
 
 import { directoryRoutes } from './directory';
+import { healthBankRoutes } from './health-bank';
 
-export const allRoutes: readonly Route[] = [...directoryRoutes];
+export const allRoutes: readonly Route[] = [...directoryRoutes, ...healthBankRoutes];

@@ -28,7 +28,10 @@ export function HealthBankItemDetailsView(props: HealthBankItemDetailsViewProps)
   const theme = useAppTheme();
   const strings = useStrings();
   return (
-    <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
+    <View
+      style={[styles.frame, { backgroundColor: theme.colors.background }]}
+      testID="health-bank-item-details"
+    >
       <Appbar.Header
         mode="center-aligned"
         elevated={false}
