@@ -4,6 +4,11 @@
  */
 import { spawn } from 'node:child_process';
 
+import {
+  SAMPLE_DOCTOR_MOBILE,
+  SAMPLE_PATIENT_MOBILE,
+  TEST_OTP_CODE,
+} from '../e2e/fake-backend/data/account-people';
 import { startLocalStack } from '../e2e/support/local-stack';
 
 function exportWebApp(): Promise<void> {
@@ -23,6 +28,10 @@ async function main(): Promise<void> {
   const stack = await startLocalStack();
   console.log(`\nFake back-end: ${stack.backendUrl}`);
   console.log(`Open the app:  ${stack.appUrl}  (Ctrl+C stops)`);
+  console.log(
+    `Sign in with the code ${TEST_OTP_CODE}: the patient 0${SAMPLE_PATIENT_MOBILE}, the doctor ` +
+      `0${SAMPLE_DOCTOR_MOBILE}, or any other 10-digit number as a new user.`,
+  );
   const stop = () => {
     stack.stop().then(
       () => process.exit(0),

@@ -7,6 +7,8 @@ import type { FakeResponse } from './router';
 export interface ControlState {
   readonly faults: FaultBook;
   readonly requests: RecordedRequest[];
+  /** Restores the data the routes keep. */
+  resetRoutes(): void;
   /** Drops every connection that was left hanging by a fault. */
   releaseHanging(): void;
 }
@@ -56,6 +58,7 @@ export function handleControl(
     state.faults.clear();
     state.requests.length = 0;
     state.releaseHanging();
+    state.resetRoutes();
     return { status: 200, json: { ok: true } };
   }
 

@@ -13,6 +13,8 @@ export interface FakeRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The raw body text ("" when there is none). */
   readonly body: string;
+  /** The body's bytes as received, for uploads. */
+  readonly bytes: Buffer;
   /** The body parsed as JSON; throws when it is not JSON. */
   json(): unknown;
   /** Groups of a RegExp path: positional groups first, then named ones under their names. */
@@ -26,6 +28,8 @@ export interface FakeResponse {
   readonly json?: unknown;
   /** Sent as is; content-type text/plain unless headers say otherwise. */
   readonly text?: string;
+  /** Sent as is, for files; give their content-type in headers. */
+  readonly bytes?: Buffer;
   readonly headers?: Readonly<Record<string, string>>;
 }
 

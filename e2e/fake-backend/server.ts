@@ -20,7 +20,7 @@ import { corsHeaders } from './cors';
 import { FaultBook } from './faults';
 import { matchRoute } from './router';
 import type { FakeRequest, FakeResponse, Route } from './router';
-import { allRoutes } from './routes';
+import { allRoutes, resetAllRoutes } from './routes';
 
 export type FakeBackend = ListeningServer;
 
@@ -28,16 +28,18 @@ export interface FakeBackendOptions {
   /** 0 picks a free port; the started back-end tells which. */
   readonly port: number;
   readonly routes?: readonly Route[];
+  /** Restores the routes' own data (sample people, uploads) on a control reset. */
+  readonly resetRoutes?: () => void;
 }
 
 /** A body that claims to be JSON and is not. */
 const NOT_JSON_BODY = '{"Items": [ <html>unexpected</html>';
 
-function readBody(req: IncomingMessage): Promise<string> {
+function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -59,8 +61,10 @@ function headerMap(pairs: readonly (readonly [string, string])[]): Record<string
 function send(res: ServerResponse, answer: FakeResponse): void {
   // No keep-alive: a dropped connection must not make the browser quietly resend on a new one.
   const headers: Record<string, string> = { ...corsHeaders, connection: 'close' };
-  let body = '';
-  if (answer.json !== undefined) {
+  let body: string | Buffer = '';
+  if (answer.bytes !== undefined) {
+    body = answer.bytes;
+  } else if (answer.json !== undefined) {
     headers['content-type'] = 'application/json; charset=utf-8';
     body = JSON.stringify(answer.json);
   } else if (answer.text !== undefined) {
@@ -75,6 +79,7 @@ function send(res: ServerResponse, answer: FakeResponse): void {
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const routes = options.routes ?? allRoutes;
+  const resetRoutes = options.resetRoutes ?? (options.routes ? () => undefined : resetAllRoutes);
   const faults = new FaultBook();
   const requests: RecordedRequest[] = [];
   const hanging = new Set<IncomingMessage>();
@@ -84,6 +89,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const state: ControlState = {
     faults,
     requests,
+    resetRoutes,
     releaseHanging() {
       for (const req of hanging) req.socket.destroy();
       hanging.clear();
@@ -149,9 +155,11 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', `http://${LOOPBACK_HOST}`);
+    // Prefixed, so that a path with a doubled slash is not read as another host.
+    const url = new URL(`http://${LOOPBACK_HOST}${req.url ?? '/'}`);
     const method = req.method ?? 'GET';
-    const body = await readBody(req);
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
 
     if (method === 'OPTIONS') {
       send(res, { status: 204 });
@@ -170,6 +178,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       query: url.searchParams,
       headers: headerMap(headers),
       body,
+      bytes,
       json: () => JSON.parse(body) as unknown,
       params: [],
       groups: {},

@@ -6,6 +6,14 @@ import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { HealthBankItemDetailsBloc } from '@/blocs/health_bank/health-bank-item-details-bloc';
 import { HealthBankItemsBloc } from '@/blocs/health_bank/health-bank-items-bloc';
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
+import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
+import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
+import { ProfileBloc } from '@/blocs/profile/profile-bloc';
+import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
+import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
@@ -14,6 +22,10 @@ import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HealthBankApiProvider } from '@/resources/health_bank/health-bank-api-provider';
 import { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { HttpClient } from '@/resources/http-client';
+import { LoginApiProvider } from '@/resources/login/login-api-provider';
+import { LoginRepository } from '@/resources/login/login-repository';
+import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
+import { ProfileRepository } from '@/resources/profile/profile-repository';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
@@ -25,7 +37,9 @@ export function setupLocator(): void {
 
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
     HealthBankApiProvider,
     new HealthBankApiProvider(locator.get(HttpClient)),
@@ -33,9 +47,14 @@ export function setupLocator(): void {
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
+  locator.registerSingleton(LoginRepository, new LoginRepository(locator.get(LoginApiProvider)));
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    ProfileRepository,
+    new ProfileRepository(locator.get(ProfileApiProvider)),
   );
   locator.registerSingleton(
     HealthBankRepository,
@@ -43,13 +62,27 @@ export function setupLocator(): void {
   );
 
   // 4. State-machine factories: a new machine on every lookup.
+  locator.registerFactory(
+    AuthenticationBloc,
+    () => new AuthenticationBloc(locator.get(LoginRepository)),
+  );
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,
     () => new ServicesFiltersBloc(locator.get(FiltersRepository)),
   );
+  locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    UpdateProfileBloc,
+    () => new UpdateProfileBloc(locator.get(ProfileRepository)),
+  );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(
+    UploadAvatarBloc,
+    () => new UploadAvatarBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
@@ -65,6 +98,18 @@ export function setupLocator(): void {
   locator.registerFactory(
     HealthBankItemDetailsBloc,
     () => new HealthBankItemDetailsBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(
+    MobileStepLoginBloc,
+    () => new MobileStepLoginBloc(locator.get(LoginRepository)),
+  );
+  locator.registerFactory(
+    OtpStepLoginBloc,
+    () => new OtpStepLoginBloc(locator.get(LoginRepository), locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    NewUserStepLoginBloc,
+    () => new NewUserStepLoginBloc(locator.get(ProfileRepository)),
   );
 }
 

@@ -15,8 +15,10 @@ export interface HttpResponse {
 }
 
 export interface HttpClientOptions {
-  /** Scheme and host, no trailing slash; each path is appended to it. */
+  /** The API service: scheme and host, no trailing slash; each path is appended to it. */
   baseUrl?: string;
+  /** The identity service, addressed in the same way by `postToIdentity`. */
+  identityBaseUrl?: string;
   /** How long a request may wait for its whole answer. */
   timeoutMs?: number;
   fetchImpl?: typeof fetch;
@@ -46,27 +48,39 @@ async function transportFailure(error: unknown, timedOut: boolean): Promise<Sock
 }
 
 /**
- * Sends requests to one service and reads each answer as text. It judges no status: a request
+ * Sends requests to the API service (and the identity service's calls) and reads each answer as
+ * text. It judges no status: a request
  * that gets no answer (no route, refused, reset, or no answer within the time limit) fails
  * with `SocketException`.
  */
 export class HttpClient {
   private readonly baseUrl: string;
+  private readonly identityBaseUrl: string;
   private readonly timeoutMs: number;
   private readonly fetchImpl: typeof fetch;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? config.apiBaseUrl;
+    this.identityBaseUrl = options.identityBaseUrl ?? config.identityBaseUrl;
     this.timeoutMs = options.timeoutMs ?? config.requestTimeoutMs;
     this.fetchImpl = options.fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
   }
 
   get(path: string, headers: Record<string, string>): Promise<HttpResponse> {
-    return this.send(path, { method: 'GET', headers });
+    return this.send(`${this.baseUrl}${path}`, { method: 'GET', headers });
   }
 
   post(path: string, headers: Record<string, string>, body?: string): Promise<HttpResponse> {
-    return this.send(path, { method: 'POST', headers, body });
+    return this.send(`${this.baseUrl}${path}`, { method: 'POST', headers, body });
+  }
+
+  /** A POST to the identity service, with the same time limit and failures as the others. */
+  postToIdentity(
+    path: string,
+    headers: Record<string, string>,
+    body: string,
+  ): Promise<HttpResponse> {
+    return this.send(`${this.identityBaseUrl}${path}`, { method: 'POST', headers, body });
   }
 
   async postMultipart(
@@ -74,10 +88,14 @@ export class HttpClient {
     headers: Record<string, string>,
     form: MultipartForm,
   ): Promise<HttpResponse> {
-    return this.send(path, { method: 'POST', headers, body: await formDataOf(form) });
+    return this.send(`${this.baseUrl}${path}`, {
+      method: 'POST',
+      headers,
+      body: await formDataOf(form),
+    });
   }
 
-  private async send(path: string, init: RequestInit): Promise<HttpResponse> {
+  private async send(url: string, init: RequestInit): Promise<HttpResponse> {
     const controller = new AbortController();
     let timedOut = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -90,7 +108,7 @@ export class HttpClient {
     });
     try {
       const exchange = async (): Promise<HttpResponse> => {
-        const response = await this.fetchImpl(`${this.baseUrl}${path}`, {
+        const response = await this.fetchImpl(url, {
           ...init,
           signal: controller.signal,
         });

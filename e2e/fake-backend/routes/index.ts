@@ -1,10 +1,23 @@
 /**
  * Every route of the fake back-end. Each area keeps its routes in its own file beside this one
- * and adds them here with one line.
+ * and adds them here with one line; an area that remembers data adds its reset below.
  */
 import type { Route } from '../router';
 
+import { resetAccounts } from './account-state';
 import { directoryRoutes } from './directory';
 import { healthBankRoutes } from './health-bank';
+import { identityRoutes } from './identity';
+import { profileRoutes } from './profile';
 
-export const allRoutes: readonly Route[] = [...directoryRoutes, ...healthBankRoutes];
+export const allRoutes: readonly Route[] = [
+  ...directoryRoutes,
+  ...identityRoutes,
+  ...profileRoutes,
+  ...healthBankRoutes,
+];
+
+/** Restores the data of every area, for the control API's reset. */
+export function resetAllRoutes(): void {
+  resetAccounts();
+}
