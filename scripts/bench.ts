@@ -13,6 +13,8 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { healthBankListRows, measureHealthBankList } from './bench/health-bank-list';
+
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
 const COLD_LOADS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -101,8 +103,10 @@ async function main(): Promise<void> {
   const bundle = await measureBundle();
   const stack = await startLocalStack();
   let loads: number[];
+  let healthBankList: Awaited<ReturnType<typeof measureHealthBankList>>;
   try {
     loads = await measureColdLoads(stack.appUrl);
+    healthBankList = await measureHealthBankList(stack.appUrl);
   } finally {
     await stack.stop();
   }
@@ -122,6 +126,7 @@ async function main(): Promise<void> {
     `first screen, median of ${COLD_LOADS} cold loads`,
     `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
   ]);
+  rows.push(...healthBankListRows(healthBankList));
   printTable(rows);
 }
 

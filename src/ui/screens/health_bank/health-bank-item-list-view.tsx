@@ -12,6 +12,12 @@ export interface HealthBankItemListViewProps {
 }
 
 const GREY_60 = 'rgba(158, 158, 158, 0.6)';
+const PADDING = 10;
+const AVATAR_SIZE = 70;
+const DIVIDER_HEIGHT = 0.5;
+
+/** Every row is as tall as its picture with its padding, and the divider under it. */
+export const HEALTH_BANK_ITEM_ROW_HEIGHT = AVATAR_SIZE + 2 * PADDING + DIVIDER_HEIGHT;
 
 /** One row of a category's items: the picture, the name and the address. */
 export const HealthBankItemListView = memo(function HealthBankItemListView({
@@ -26,7 +32,7 @@ export const HealthBankItemListView = memo(function HealthBankItemListView({
         accessibilityRole="button"
         accessibilityLabel={item.name ?? ''}
       >
-        <ContentAvatar size={70} imageAddress={item.icon} innerInset={2.5} imageMargin={4} />
+        <ContentAvatar size={AVATAR_SIZE} imageAddress={item.icon} innerInset={2.5} imageMargin={4} />
         <View style={styles.gap} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
@@ -44,11 +50,16 @@ export const HealthBankItemListView = memo(function HealthBankItemListView({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: PADDING,
+    height: AVATAR_SIZE + 2 * PADDING,
+  },
   gap: { width: 16 },
   texts: { flex: 1, alignItems: 'flex-start' },
   name: { fontFamily: FONT_FAMILY, fontSize: 15, fontWeight: 'bold' },
   textGap: { height: 12 },
   address: { fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: '300' },
-  divider: { height: 0.5, backgroundColor: GREY_60 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: GREY_60 },
 });

@@ -18,7 +18,10 @@ import type { SelectListItem } from '@/ui/widgets/select-list-item';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 
 import { CityBar } from './city-bar';
-import { HealthBankItemListView } from './health-bank-item-list-view';
+import {
+  HEALTH_BANK_ITEM_ROW_HEIGHT,
+  HealthBankItemListView,
+} from './health-bank-item-list-view';
 
 /** How close to the end of the list a scroll asks for the next page. */
 export const SCROLL_THRESHOLD = 200;
@@ -61,6 +64,12 @@ export function HealthBankItemsView(props: HealthBankItemsViewProps) {
 
 const NO_ITEMS_TITLE = 'No health bank item found';
 
+const itemLayout = (_: unknown, index: number) => ({
+  length: HEALTH_BANK_ITEM_ROW_HEIGHT,
+  offset: HEALTH_BANK_ITEM_ROW_HEIGHT * index,
+  index,
+});
+
 function ItemsList({ state, onItemTap, onNearEnd }: HealthBankItemsViewProps) {
   const theme = useAppTheme();
   const onScroll = useCallback(
@@ -91,6 +100,8 @@ function ItemsList({ state, onItemTap, onNearEnd }: HealthBankItemsViewProps) {
       data={state.items}
       keyExtractor={(item, index) => `${item.type}-${item.id}-${index}`}
       renderItem={({ item }) => <HealthBankItemListView item={item} onTap={onItemTap} />}
+      getItemLayout={itemLayout}
+      windowSize={7}
       ListFooterComponent={state.hasReachedMax ? null : BottomLoader}
       onScroll={onScroll}
       scrollEventThrottle={16}
