@@ -12,6 +12,7 @@ import type { FakeBackend } from './fake-backend/server';
 import { startFakeBackend } from './fake-backend/server';
 import type { StaticServer } from './static-server';
 import { startStaticServer } from './static-server';
+import { analyzeAccessibility } from './support/axe';
 import { FakeBackendClient, headerOf } from './support/backend';
 import { test as appTest } from './support/fixtures';
 
@@ -265,6 +266,10 @@ test.describe('static server', () => {
   });
 });
 
+/** A page of its own that passes the accessibility check, and the same with one unnamed button. */
+const BLANK_PAGE = '<!doctype html><html lang="en"><title>blank</title><main></main></html>';
+const UNNAMED_BUTTON_PAGE = BLANK_PAGE.replace('<main>', '<main><button></button>');
+
 appTest.describe('app test fixture', () => {
   appTest(
     'fails a test whose page printed a console error (so this one is marked to fail)',
@@ -275,11 +280,48 @@ appTest.describe('app test fixture', () => {
     },
   );
 
+  appTest(
+    'finds an unnamed button, names the rule and the element, and only reports contrast',
+    async ({ page }) => {
+      await page.setContent(`<!doctype html><html lang="en"><title>t</title><main>
+      <button id="unnamed"><svg width="8" height="8"></svg></button>
+      <p style="color:#09BAB6;background:#FFFFFF">Accent text on white</p></main></html>`);
+      const findings = await analyzeAccessibility(page);
+      expect(findings.failing).toEqual([
+        expect.stringMatching(/^button-name \(critical\) at "#unnamed"/),
+      ]);
+      expect(findings.reported).toEqual([
+        expect.stringMatching(/^color-contrast \(serious\) at "p"/),
+      ]);
+      // Named, the button passes the check this test ends with.
+      await page
+        .locator('#unnamed')
+        .evaluate((button) => button.setAttribute('aria-label', 'Menu'));
+    },
+  );
+
+  appTest(
+    'fails a test that ends on a page with an unnamed button (so this one is marked to fail)',
+    async ({ page }) => {
+      appTest.fail();
+      await page.setContent(UNNAMED_BUTTON_PAGE);
+    },
+  );
+
+  appTest(
+    'fails a test whose named step finds an unnamed button (so this one is marked to fail)',
+    async ({ page, axe }) => {
+      appTest.fail();
+      await page.setContent(UNNAMED_BUTTON_PAGE);
+      await axe.check('a page with an unnamed button');
+    },
+  );
+
   appTest.describe('with an expected error', () => {
     appTest.use({ allowedConsoleErrors: [/^expected failure/] });
 
     appTest('lets a test allow the console errors it expects', async ({ page }) => {
-      await page.goto('about:blank');
+      await page.setContent(BLANK_PAGE);
       await page.evaluate(() => console.error('expected failure of the request'));
     });
   });

@@ -1,7 +1,8 @@
 /**
  * The test object every end-to-end test imports. Each test gets a fresh browser context (empty
  * storage unless it seeds some), the fake back-end reset, a screenshot in e2e/artifacts/ when it
- * ends, and fails when the page printed a console error or threw.
+ * ends, and fails when the page printed a console error or threw. The screen a passing test ends
+ * on goes through the accessibility check (axe.ts); `axe.check(step)` runs it at a named step.
  */
 import { test as base, expect } from '@playwright/test';
 import type { ConsoleMessage } from '@playwright/test';
@@ -9,6 +10,7 @@ import type { ConsoleMessage } from '@playwright/test';
 import { fakeBackendUrl } from '../ports';
 
 import { artifactName, saveScreenshot } from './artifacts';
+import { checkAccessibility } from './axe';
 import { FakeBackendClient } from './backend';
 import { localStorageEntries } from './storage';
 import type { SeededStorage } from './storage';
@@ -22,6 +24,8 @@ interface Options {
 
 interface Fixtures {
   backend: FakeBackendClient;
+  /** Runs the accessibility check on the page now; the step names it in the report. */
+  axe: { check(step: string): Promise<void> };
   /** Console errors and page errors seen so far in this test. */
   consoleErrors: string[];
 }
@@ -59,6 +63,15 @@ export const test = base.extend<Options & Fixtures>({
     await provide([]);
   },
 
+  axe: async ({ page }, provide, testInfo) => {
+    await provide({
+      check: async (step) => {
+        const failing = await checkAccessibility(page, step, testInfo);
+        expect(failing, `accessibility violations at "${step}"`).toEqual([]);
+      },
+    });
+  },
+
   page: async (
     { page, backend: _backend, consoleErrors, allowedConsoleErrors },
     provide,
@@ -79,6 +92,10 @@ export const test = base.extend<Options & Fixtures>({
       await saveScreenshot(page, artifactName(testInfo.titlePath)).catch(() => undefined);
     }
     expect(consoleErrors, 'the page printed console errors').toEqual([]);
+    if (testInfo.status === 'passed' && !page.isClosed()) {
+      const failing = await checkAccessibility(page, 'the last screen', testInfo);
+      expect(failing, 'accessibility violations on the last screen').toEqual([]);
+    }
   },
 });
 

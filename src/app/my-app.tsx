@@ -6,6 +6,9 @@ import { ActivityIndicator, PaperProvider } from 'react-native-paper';
 import { ConnectivityProvider } from '@/services/connectivity/connectivity-context';
 import { appThemeFor } from '@/style/app-theme-for';
 import { BuildFailureBoundary } from '@/ui/screens/error/build-failure-boundary';
+import { paperSettings } from '@/ui/widgets/decorative-icon';
+import { FocusRing } from '@/ui/widgets/focus-ring';
+import { ToastHost } from '@/ui/widgets/toast-host';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 import { layoutDirectionOf } from '@/utils/localization/language-codes';
@@ -76,7 +79,12 @@ export function MyApp() {
           <MyAppContext.Provider value={operations}>
             <LocaleProvider languageCode={initModel.locale}>
               <DirectionRoot>
-                <PaperProvider key={appKey} theme={appThemeFor(initModel.appTheme)}>
+                <PaperProvider
+                  key={appKey}
+                  theme={appThemeFor(initModel.appTheme)}
+                  settings={paperSettings}
+                >
+                  <FocusRing />
                   <NavigationContainer
                     ref={navigationRef}
                     onStateChange={onNavigationStateChange}
@@ -85,6 +93,7 @@ export function MyApp() {
                     <BuildFailureBoundary>
                       <View style={styles.root} testID="app-root">
                         <AppStack />
+                        <ToastHost />
                       </View>
                     </BuildFailureBoundary>
                   </NavigationContainer>

@@ -13,6 +13,8 @@ export const AppColors = {
   redAccent: '#FF5252',
   /** Unselected bottom-tab icons of the light theme. */
   slate: '#313A44',
+  /** The keyboard focus ring of the light theme: the accent darkened to 5:1 on white. */
+  deepTeal: '#007C79',
 } as const;
 
 export const FONT_FAMILY = 'IranSans';

@@ -18,6 +18,7 @@ export class AppDarkTheme {
       surface: AppColors.black,
       appBarBackground: AppColors.black,
       appBarForeground: AppColors.white,
+      focusRing: AppColors.accent,
     },
     appBarElevation: 4,
     text: {

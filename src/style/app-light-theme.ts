@@ -18,6 +18,7 @@ export class AppLightTheme {
       surface: AppColors.white,
       appBarBackground: AppColors.white,
       appBarForeground: AppColors.accent,
+      focusRing: AppColors.deepTeal,
     },
     appBarElevation: 1,
     text: {

@@ -17,6 +17,8 @@ export type AppTheme = MD3Theme & {
     accent: string;
     appBarBackground: string;
     appBarForeground: string;
+    /** The outline around the control the keyboard has focused. */
+    focusRing: string;
   };
   appBarElevation: number;
   text: AppTextStyles;

@@ -13,6 +13,7 @@ export const assetImages = {
   'assets/images/iPhone-X-white.png': require('../../assets/images/iPhone-X-white.png'),
   'assets/images/icons8-notification-100.png': require('../../assets/images/icons8-notification-100.png'),
   'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
+  'assets/images/home_bg.png': require('../../assets/images/home_bg.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;

@@ -7,7 +7,7 @@ import { locator } from '@/core/locator';
 import { settle } from '../../../test/bloc';
 
 import { Bloc } from './bloc';
-import { useBloc, useBlocListener, useBlocState } from './hooks';
+import { useBloc, useBlocListener, useBlocs, useBlocState } from './hooks';
 
 class ToggleBloc extends Bloc<'toggle', boolean> {
   static made: ToggleBloc[] = [];
@@ -73,5 +73,28 @@ describe('state-machine hooks', () => {
     expect(working[0]!.isClosed).toBe(false);
     view.unmount();
     expect(working[0]!.isClosed).toBe(true);
+  });
+
+  it('takes one machine per type of a list and replaces those the double-mount closed', async () => {
+    const types = [ToggleBloc, ToggleBloc] as const;
+    let shown: readonly ToggleBloc[] = [];
+    function Pair() {
+      const blocs = useBlocs(types);
+      shown = blocs;
+      useEffect(() => blocs[0]!.add('toggle'), [blocs]);
+      return <Text>{blocs.map((bloc) => String(bloc.state)).join(' ')}</Text>;
+    }
+    const view = render(
+      <StrictMode>
+        <Pair />
+      </StrictMode>,
+    );
+    await act(settle);
+    expect(shown).toHaveLength(2);
+    expect(shown[0]).not.toBe(shown[1]);
+    expect(shown.some((bloc) => bloc.isClosed)).toBe(false);
+    expect(shown.map((bloc) => bloc.state)).toEqual([true, false]);
+    view.unmount();
+    expect(shown.every((bloc) => bloc.isClosed)).toBe(true);
   });
 });

@@ -31,6 +31,23 @@ export function useBloc<B extends StateSource<unknown>>(type: ClassOf<B>): B {
   return bloc;
 }
 
+/** `useBloc` for a fixed list of machine types: a new machine of each, all closed on unmount. */
+export function useBlocs<B extends StateSource<unknown>>(
+  types: readonly ClassOf<B>[],
+): readonly B[] {
+  const [blocs, setBlocs] = useState(() => types.map((type) => locator.get(type)));
+  useEffect(() => {
+    if (blocs.some((bloc) => bloc.isClosed)) {
+      setBlocs(types.map((type) => locator.get(type)));
+      return undefined;
+    }
+    return () => {
+      for (const bloc of blocs) void bloc.close();
+    };
+  }, [blocs, types]);
+  return blocs;
+}
+
 export function useBlocState<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   const getState = useCallback(() => bloc.state, [bloc]);

@@ -1,4 +1,4 @@
 export { Bloc } from './bloc';
 export { BlocSupervisor } from './bloc-delegate';
 export type { BlocDelegate, StateSource, Transition } from './bloc-delegate';
-export { useBloc, useBlocListener, useBlocState } from './hooks';
+export { useBloc, useBlocListener, useBlocs, useBlocState } from './hooks';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useFocusScope } from '@/platform/keyboard';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useStrings } from '@/utils/localization/strings';
@@ -14,7 +15,10 @@ export interface ConfirmBottomSheetDialogProps {
   onConfirm: () => void;
 }
 
-/** The content of a confirmation bottom sheet; the caller shows it and closes it in its actions. */
+/**
+ * The content of a confirmation bottom sheet; the caller shows it and closes it in its actions.
+ * While it is shown the keyboard focus stays inside it, and Escape cancels.
+ */
 export function ConfirmBottomSheetDialog({
   message,
   confirmText,
@@ -24,8 +28,9 @@ export function ConfirmBottomSheetDialog({
 }: ConfirmBottomSheetDialogProps) {
   const strings = useStrings();
   const { text } = useAppTheme();
+  const focusScope = useFocusScope({ active: true, onEscape: onCancel });
   return (
-    <View style={styles.box}>
+    <View ref={focusScope} style={styles.box} role="dialog" aria-label={message}>
       <View style={styles.gap} />
       <View style={styles.messageArea}>
         <Text style={[text.title, styles.message]}>{message}</Text>

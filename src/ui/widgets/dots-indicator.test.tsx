@@ -60,6 +60,41 @@ describe('DotsIndicator', () => {
     expect(second).toBeLessThan(first!);
   });
 
+  it.each([
+    ['en', ['Page 1 of 4', 'Page 2 of 4', 'Page 3 of 4', 'Page 4 of 4']],
+    ['ar', ['الصفحة 1 من 4', 'الصفحة 2 من 4', 'الصفحة 3 من 4', 'الصفحة 4 من 4']],
+    ['fa', ['پەڕەی 1 لە 4', 'پەڕەی 2 لە 4', 'پەڕەی 3 لە 4', 'پەڕەی 4 لە 4']],
+  ])(
+    'names each dot after its page in %s and marks the current one selected',
+    (language, names) => {
+      renderWithProviders(
+        <DotsIndicator
+          page={new Animated.Value(1.4)}
+          currentPage={1}
+          itemCount={4}
+          onPageSelected={jest.fn()}
+          color="#09BAB6"
+        />,
+        { languageCode: language },
+      );
+
+      const tabs = screen.getAllByRole('tab');
+      expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+      expect(tabs.map((tab) => tab.props.accessibilityState)).toEqual(
+        [false, true, false, false].map((selected) => expect.objectContaining({ selected })),
+      );
+      expect(screen.getByRole('tab', { name: names[1], selected: true })).toBeTruthy();
+    },
+  );
+
+  it('takes the current page from a numeric position when none is given', () => {
+    renderWithProviders(
+      <DotsIndicator page={2.4} itemCount={4} onPageSelected={jest.fn()} color="#09BAB6" />,
+    );
+
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Page 3 of 4');
+  });
+
   it('reports the tapped dot', () => {
     const onPageSelected = jest.fn();
     renderWithProviders(

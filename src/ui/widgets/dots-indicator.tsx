@@ -1,5 +1,8 @@
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSpaceKeyPress } from '@/platform/keyboard';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
+
 /** Where a pager stands, in pages: 1.5 is halfway between the second and the third page. */
 export type PagePosition = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -31,40 +34,71 @@ export interface DotsIndicatorProps {
   /** The pager's page position; none until the pager reports one. */
   page?: PagePosition | null;
   initialPage?: number;
+  /** The page the pager shows; by default the nearest to a numeric position, else initialPage. */
+  currentPage?: number;
   itemCount: number;
   onPageSelected: (index: number) => void;
   color: string;
 }
 
-/** A dot per page; the dots near the pager's position grow with it as the user swipes. */
+/**
+ * A dot per page; the dots near the pager's position grow with it as the user swipes. Each dot
+ * is a tab named after its page ("Page 2 of 4"), the current page's selected.
+ */
 export function DotsIndicator({
   page,
   initialPage = 0,
+  currentPage,
   itemCount,
   onPageSelected,
   color,
 }: DotsIndicatorProps) {
   const position = page ?? initialPage;
+  const current =
+    currentPage ?? (typeof position === 'number' ? Math.round(position) : initialPage);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {Array.from({ length: itemCount }, (_, index) => (
-        <Pressable
+        <Dot
           key={index}
-          testID={`dot-${index}`}
-          accessibilityRole="button"
-          style={styles.cell}
+          index={index}
+          count={itemCount}
+          selected={index === current}
+          scale={dotScale(position, index)}
+          color={color}
           onPress={() => onPageSelected(index)}
-        >
-          <Animated.View
-            testID={`dot-${index}-circle`}
-            style={[
-              styles.dot,
-              { backgroundColor: color, transform: [{ scale: dotScale(position, index) }] },
-            ]}
-          />
-        </Pressable>
+        />
       ))}
     </View>
+  );
+}
+
+interface DotProps {
+  index: number;
+  count: number;
+  selected: boolean;
+  scale: number | Animated.AnimatedInterpolation<number>;
+  color: string;
+  onPress: () => void;
+}
+
+function Dot({ index, count, selected, scale, color, onPress }: DotProps) {
+  const a11y = useA11yStrings();
+  return (
+    <Pressable
+      ref={useSpaceKeyPress(onPress)}
+      testID={`dot-${index}`}
+      role="tab"
+      aria-label={a11y.pageOf(index, count)}
+      aria-selected={selected}
+      style={styles.cell}
+      onPress={onPress}
+    >
+      <Animated.View
+        testID={`dot-${index}-circle`}
+        style={[styles.dot, { backgroundColor: color, transform: [{ scale }] }]}
+      />
+    </Pressable>
   );
 }
 

@@ -1,3 +1,6 @@
+import { a11yStringsAr } from './a11y-strings-ar';
+import { a11yStringsEn } from './a11y-strings-en';
+import { a11yStringsFa } from './a11y-strings-fa';
 import { ConsultancyStrings } from './consultancy-strings';
 import { consultancyStringsAr } from './consultancy-strings-ar';
 import { consultancyStringsEn } from './consultancy-strings-en';
@@ -18,6 +21,7 @@ describe.each([
     48,
     { en: consultancyStringsEn, ar: consultancyStringsAr, fa: consultancyStringsFa },
   ],
+  ['accessible-name', 4, { en: a11yStringsEn, ar: a11yStringsAr, fa: a11yStringsFa }],
 ])('the %s tables', (_name, count, tables) => {
   it(`hold the same ${count} keys in every language`, () => {
     const englishKeys = Object.keys(tables.en);

@@ -17,7 +17,7 @@ export function HomeBody({ state, pages, isLoggedIn, onDashboardItemTapped }: Ho
     case MainScreenAction.BottomNavigation: {
       if (state.tabIndex === 0) {
         const Dashboard = pages.dashboardV2;
-        return Dashboard ? <Dashboard onDashboardItemTapped={onDashboardItemTapped} /> : null;
+        return Dashboard ? <Dashboard onItemTapped={onDashboardItemTapped} /> : null;
       }
       const laterTabs = [
         pages.healthBank,

@@ -18,8 +18,12 @@ function renderBar(props: { tabIndex?: number; badgeCount?: number; themeName?: 
   );
 }
 
+/** The icons are hidden from assistive technology behind the tabs' names. */
 const iconColors = () =>
-  [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`home-tab-icon-${index}`).props.color);
+  [0, 1, 2, 3, 4].map(
+    (index) =>
+      screen.getByTestId(`home-tab-icon-${index}`, { includeHiddenElements: true }).props.color,
+  );
 
 describe('HomeBottomBar', () => {
   it.each([
@@ -37,6 +41,19 @@ describe('HomeBottomBar', () => {
       expect(screen.getByTestId(`home-tab-${index}`)).toHaveAccessibleName(label);
       expect(screen.getByText(label).props.numberOfLines).toBe(label === 'Appointments' ? 1 : 2);
     });
+  });
+
+  it('marks only the selected tab selected in its accessibility state', () => {
+    renderBar({ tabIndex: 2 });
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Appointments');
   });
 
   it.each([

@@ -2,12 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSpaceKeyPress } from '@/platform/keyboard';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { assetSvgs } from '@/ui/asset-images';
 import { useStrings } from '@/utils/localization/strings';
 
 import { APPOINTMENTS_TAB_INDEX, homeTabs } from './home-tabs';
+import type { HomeTab } from './home-tabs';
 
 interface HomeBottomBarProps {
   tabIndex: number;
@@ -27,7 +29,6 @@ export function HomeBottomBar({
   onTabTapped,
 }: HomeBottomBarProps) {
   const theme = useAppTheme();
-  const strings = useStrings();
   const { bottom } = useSafeAreaInsets();
   const unselected = themeName === 'light' ? AppColors.slate : AppColors.white;
   return (
@@ -37,43 +38,66 @@ export function HomeBottomBar({
     >
       {homeTabs.map((tab, index) => {
         const selected = index === tabIndex;
-        const color = selected ? theme.colors.accent : unselected;
-        const Icon = assetSvgs[tab.icon];
-        const label = strings.of(tab.labelKey);
         return (
-          <Pressable
+          <BottomTab
             key={tab.labelKey}
-            style={styles.tab}
+            tab={tab}
+            index={index}
+            selected={selected}
+            color={selected ? theme.colors.accent : unselected}
+            badgeCount={index === APPOINTMENTS_TAB_INDEX ? badgeCount : 0}
             onPress={() => onTabTapped(index)}
-            role="tab"
-            aria-selected={selected}
-            aria-label={label}
-            testID={`home-tab-${index}`}
-          >
-            <View>
-              <Icon
-                width={ICON_SIZE}
-                height={ICON_SIZE}
-                color={color}
-                testID={`home-tab-icon-${index}`}
-              />
-              {index === APPOINTMENTS_TAB_INDEX && badgeCount > 0 ? (
-                <Badge size={16} style={styles.badge} testID="home-turns-badge">
-                  {badgeCount}
-                </Badge>
-              ) : null}
-            </View>
-            <Text
-              style={[styles.label, { color }]}
-              numberOfLines={tab.labelLines}
-              ellipsizeMode="tail"
-            >
-              {label}
-            </Text>
-          </Pressable>
+          />
         );
       })}
     </View>
+  );
+}
+
+interface BottomTabProps {
+  tab: HomeTab;
+  index: number;
+  selected: boolean;
+  color: string;
+  /** Shown on the icon while above 0. */
+  badgeCount: number;
+  onPress(): void;
+}
+
+/** One tab: Enter and Space select it from the keyboard; its icon is hidden behind its label. */
+function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomTabProps) {
+  const strings = useStrings();
+  const Icon = assetSvgs[tab.icon];
+  const label = strings.of(tab.labelKey);
+  return (
+    <Pressable
+      ref={useSpaceKeyPress(onPress)}
+      style={styles.tab}
+      onPress={onPress}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
+      testID={`home-tab-${index}`}
+    >
+      <View>
+        <View aria-hidden>
+          <Icon
+            width={ICON_SIZE}
+            height={ICON_SIZE}
+            color={color}
+            testID={`home-tab-icon-${index}`}
+          />
+        </View>
+        {badgeCount > 0 ? (
+          <Badge size={16} style={styles.badge} testID="home-turns-badge">
+            {badgeCount}
+          </Badge>
+        ) : null}
+      </View>
+      <Text style={[styles.label, { color }]} numberOfLines={tab.labelLines} ellipsizeMode="tail">
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 

@@ -5,7 +5,7 @@ import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-cen
 
 export interface DashboardPageProps {
   /** Called with the tapped centre type and the tile's title. */
-  onDashboardItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
+  onItemTapped(centerType: AppointmentCenterTypeModel, title: string | null): void;
 }
 
 export interface CentreSearchPageProps {
@@ -61,7 +61,9 @@ export interface HomePages {
 }
 
 export const homePages: HomePages = {
-  dashboardV2: null,
+  dashboardV2: onDemand(() =>
+    import('@/ui/screens/dashboard/dashboard-v2').then((m) => m.DashboardV2),
+  ),
   healthBank: onDemand(() =>
     import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
   ),

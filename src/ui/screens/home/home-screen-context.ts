@@ -6,7 +6,7 @@ import type { FilterResultData } from '@/models/filters/filter-result-data';
 export interface HomeScreenOperations {
   /** Shows the doctor search again, fresh, with the filters screen's map flag and service. */
   applyFilters(result: FilterResultData): Promise<void>;
-  /** Moves the tab highlight alone; the page and the title stay. */
+  /** Does what a tap on that bottom tab does: its page under its title, from any page. */
   changeBottomNavigationIndex(index: number): Promise<void>;
   /** Starts every page of the home screen afresh. */
   refreshPage(): void;

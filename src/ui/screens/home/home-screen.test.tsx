@@ -42,11 +42,15 @@ jest.mock('./home-pages', () => {
     );
   }
   const named = (name: string) => () => <Label>{name}</Label>;
+  function MoreButton() {
+    const home = useHome();
+    return <Button label="more" onPress={() => void home.changeBottomNavigationIndex(1)} />;
+  }
 
-  function Dashboard({ onDashboardItemTapped }: DashboardPageProps) {
+  function Dashboard({ onItemTapped }: DashboardPageProps) {
     const home = useHome();
     const tile = (centerType: number, title: string) => () =>
-      onDashboardItemTapped(new AppointmentCenterTypeModel(centerType, null, title), title);
+      onItemTapped(new AppointmentCenterTypeModel(centerType, null, title), title);
     return (
       <View>
         <Label>dashboard</Label>
@@ -71,7 +75,7 @@ jest.mock('./home-pages', () => {
         <Button label="filters none" onPress={filters(false, -1)} />
         <Button label="filters 7" onPress={filters(false, 7)} />
         <Button label="filters map" onPress={filters(true, 7)} />
-        <Button label="more" onPress={() => home.changeBottomNavigationIndex(1)} />
+        <MoreButton />
         <Button label="refresh" onPress={() => home.refreshPage()} />
       </View>
     );
@@ -99,7 +103,12 @@ jest.mock('./home-pages', () => {
     myTurns: named('my turns page'),
     offersScreen: named('offers page'),
     notificationsListScreen: named('notifications page'),
-    profileFormPage: named('profile page'),
+    profileFormPage: () => (
+      <View>
+        <Label>profile page</Label>
+        <MoreButton />
+      </View>
+    ),
     treatmentsListScreen: named('treatments page'),
     hotelHomeScreen: CentreSearch,
     nearByScreen: NearBy,
@@ -309,14 +318,26 @@ describe('HomeScreen dashboard mode', () => {
     expect(await savedFilterText()).toBeNull();
   });
 
-  it('moves only the tab highlight on changeBottomNavigationIndex', async () => {
-    await renderHome();
-    await press('tile beauty');
+  it.each([
+    ['a dashboard page', () => press('tile beauty')],
+    [
+      'a drawer page',
+      async () => {
+        await act(async () => fireEvent.press(screen.getByLabelText('Open navigation menu')));
+        await press('drawer profile');
+      },
+    ],
+  ])('shows tab 1 on changeBottomNavigationIndex(1) from %s', async (_from, open) => {
+    const authService = new AuthService();
+    authService.loginUser(null, 'token', null);
+    await renderHome(authService);
+    await open();
     await press('more');
     expect(selectedTab()).toBe(1);
-    expect(screen.getByText('search 2 service null')).toBeTruthy();
-    expectTitle('Beauty');
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByText('health bank page')).toBeTruthy();
+    expectTitle('Info Bank');
+    expect(screen.getByLabelText('Open navigation menu')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });
 

@@ -2,9 +2,11 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useFocusScope } from '@/platform/keyboard';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
 
 import { HomeAppBar } from './home-app-bar';
@@ -31,6 +33,9 @@ export function HomeScreen() {
   const theme = useAppTheme();
   const direction = useLayoutDirection();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const labels = useMaterialLocalizations();
+  const drawerFocus = useFocusScope({ active: drawerOpen, onEscape: closeDrawer });
 
   const goToFirstTab = useCallback(
     () => onBottomNavigationItemTapped(0),
@@ -52,18 +57,27 @@ export function HomeScreen() {
           key={state.frameKey}
           open={drawerOpen}
           onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
+          onClose={closeDrawer}
           direction={direction}
           drawerStyle={{ backgroundColor: theme.colors.surface }}
-          renderDrawerContent={() =>
-            DrawerContent ? (
-              <DrawerContent
-                drawerIndex={state.drawerIndex}
-                showDrawerPage={shell.showDrawerPage}
-                closeDrawer={() => setDrawerOpen(false)}
-              />
-            ) : null
-          }
+          overlayAccessibilityLabel={labels.modalBarrierDismissLabel}
+          renderDrawerContent={() => (
+            <View
+              ref={drawerFocus}
+              style={styles.fill}
+              role="dialog"
+              aria-label={labels.drawerLabel}
+              testID="home-drawer"
+            >
+              {DrawerContent ? (
+                <DrawerContent
+                  drawerIndex={state.drawerIndex}
+                  showDrawerPage={shell.showDrawerPage}
+                  closeDrawer={closeDrawer}
+                />
+              ) : null}
+            </View>
+          )}
         >
           <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
             <HomeAppBar

@@ -44,7 +44,6 @@ export type HomeShellAction =
   | { type: 'dashboardItemTapped'; centerType: AppointmentCenterTypeModel; title: string | null }
   | { type: 'drawerPageShown'; index: number; title: string | null }
   | { type: 'filtersApplied'; result: FilterResultData }
-  | { type: 'tabIndexChanged'; index: number }
   | { type: 'pageRefreshed' }
   | { type: 'badgeCountChanged'; count: number };
 
@@ -116,8 +115,6 @@ export function homeShellReducer(state: HomeShellState, action: HomeShellAction)
         dashboardIndex: 1,
         frameKey: state.frameKey + 1,
       };
-    case 'tabIndexChanged':
-      return { ...state, tabIndex: action.index };
     case 'pageRefreshed':
       return { ...state, pageKey: state.pageKey + 1 };
     case 'badgeCountChanged':

@@ -97,8 +97,7 @@ export function useHomeShell(isLoggedIn: boolean): HomeShell {
     () => ({
       applyFilters: async (result: FilterResultData) =>
         dispatch({ type: 'filtersApplied', result }),
-      changeBottomNavigationIndex: async (index: number) =>
-        dispatch({ type: 'tabIndexChanged', index }),
+      changeBottomNavigationIndex: async (index: number) => onBottomNavigationItemTapped(index),
       refreshPage: () => dispatch({ type: 'pageRefreshed' }),
       showInSnackBar: (message: string, color: string) => {
         Keyboard.dismiss();
@@ -106,7 +105,7 @@ export function useHomeShell(isLoggedIn: boolean): HomeShell {
         setSnack({ id: lastSnackId.current, message, color });
       },
     }),
-    [],
+    [onBottomNavigationItemTapped],
   );
 
   return {

@@ -44,23 +44,25 @@ describe('OnboardingMainPage', () => {
 
   it('shows the four pages in order, the second with the raster picture', async () => {
     await renderLoaded();
-    const pictures = [0, 1, 2, 3].map((index) =>
-      within(screen.getByTestId(`onboard-page-${index}`)),
-    );
-    expect(pictures.map((page) => page.queryByTestId('onboard-image') !== null)).toEqual([
+    // The pages off screen are hidden from assistive technology; only the first is not.
+    const hidden = { includeHiddenElements: true };
+    const pages = [0, 1, 2, 3].map((index) => screen.getByTestId(`onboard-page-${index}`, hidden));
+    expect(pages.map((page) => page.props['aria-hidden'])).toEqual([false, true, true, true]);
+    const pictures = pages.map((page) => within(page));
+    expect(pictures.map((page) => page.queryByTestId('onboard-image', hidden) !== null)).toEqual([
       false,
       true,
       false,
       false,
     ]);
-    expect(pictures.map((page) => page.queryByTestId('onboard-svg') !== null)).toEqual([
+    expect(pictures.map((page) => page.queryByTestId('onboard-svg', hidden) !== null)).toEqual([
       true,
       false,
       true,
       true,
     ]);
     expect(pictures[0]!.getByText('Booking appointments')).toBeTruthy();
-    expect(pictures[3]!.getByText('Search Nearby')).toBeTruthy();
+    expect(pictures[3]!.getByText('Search Nearby', hidden)).toBeTruthy();
   });
 
   it('moves on with "next" until the last page reads "done" and offers "start"', async () => {

@@ -79,6 +79,7 @@ function OnboardingPages({ storage }: { storage: LocalStorageService }) {
               },
             ]}
             testID={`onboard-page-${index}`}
+            aria-hidden={index !== pager.page}
           >
             <OnBoardLayout
               svgPath={page.svgPath}
@@ -119,6 +120,7 @@ function OnboardingPages({ storage }: { storage: LocalStorageService }) {
       <View style={[styles.dotsRow, { bottom: 10 + insets.bottom }]}>
         <DotsIndicator
           page={pager.position}
+          currentPage={pager.page}
           itemCount={ONBOARD_PAGES.length}
           color={OnboardColors.paleTeal}
           onPageSelected={(index) => pager.animateToPage(index, PageCurves.ease)}

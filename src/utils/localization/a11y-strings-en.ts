@@ -1,0 +1,14 @@
+/**
+ * English names of the controls that show only an icon, read out by screen readers. This table
+ * defines the keys; the Arabic and Kurdish tables are checked against it by type. A new
+ * icon-only control adds its key here and in both other tables.
+ */
+export const a11yStringsEn = {
+  /** A page dot: the dot's page and the number of pages. */
+  page_x_of_y: 'Page %1$d of %2$d',
+  add_to_favorites: 'Add to favourites',
+  remove_from_favorites: 'Remove from favourites',
+  edit: 'Edit',
+};
+
+export type A11yStringKey = keyof typeof a11yStringsEn;
