@@ -111,13 +111,47 @@ test.describe('the health bank in English', () => {
     expect(outside).toEqual([]);
   });
 
+  test('opens the health bank from the dashboard strip and its header', async ({ page }) => {
+    await page.goto('/');
+    const strip = page.locator('[data-testid="health-bank-strip"]');
+    await strip
+      .getByRole('button', { name: 'Laboratories', exact: true })
+      .click({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Laboratories' })).toBeVisible();
+    await expect(page.getByText('Laboratory 1', { exact: true })).toBeVisible();
+    await button(page, 'Back').click();
+
+    const appBar = page.locator('[data-testid="home-app-bar"]');
+    const header = page
+      .getByText('Info Bank', { exact: true })
+      .and(page.locator(':not([role="tab"] *)'));
+    const pill = page
+      .locator('div')
+      .filter({ has: page.getByRole('button', { name: 'more >' }) })
+      .filter({ has: header })
+      .last()
+      .getByRole('button', { name: 'more >' });
+    for (const control of [header.first(), pill]) {
+      await tab(page, 0).click();
+      await control.click();
+      await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+      await expect(appBar).toContainText('Info Bank');
+      await expect(button(page, 'Laboratories')).toBeVisible();
+    }
+  });
+
   test('shows the service failures', async ({ page, backend }) => {
+    await page.goto('/');
+    // The dashboard asks for the categories first; the fault is for the tab's request.
+    await expect(page.locator('[data-testid="health-bank-strip"]')).toBeVisible({
+      timeout: 20_000,
+    });
     await backend.injectFault({ path: CATEGORIES_PATH, fault: { kind: 'status', status: 500 } });
-    await openHealthBank(page);
-    await expect(page.locator('[data-testid="health-bank-tab"]')).toBeVisible();
+    await tab(page, 1).click();
     await expect
       .poll(async () => (await backend.requests({ path: CATEGORIES_PATH })).length)
-      .toBe(1);
+      .toBe(2);
+    await expect(page.locator('[data-testid="health-bank-tab"]')).toBeVisible();
     await expect(page.locator('[data-testid="health-bank-tab"] [role="button"]')).toHaveCount(0);
 
     await tab(page, 0).click();

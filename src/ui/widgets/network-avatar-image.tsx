@@ -36,6 +36,7 @@ function LoadingImage({
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
         testID="avatar-image"
+        accessibilityLabel=""
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"

@@ -1,9 +1,13 @@
 import { centreTypesSection } from './centre-types-section';
 import type { DashboardSectionEntry } from './dashboard-section';
+import { healthBankSection } from './health-bank-section';
 
 /**
  * The dashboard's sections, in the order of their first-load requests: centre types, offers (20
  * a page), top consulting doctors, insurances, health-bank categories, article categories. A
  * section that is not part of the app yet is left out, and its rows stay empty.
  */
-export const dashboardSections: readonly DashboardSectionEntry[] = [centreTypesSection];
+export const dashboardSections: readonly DashboardSectionEntry[] = [
+  centreTypesSection,
+  healthBankSection,
+];

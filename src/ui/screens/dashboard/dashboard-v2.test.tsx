@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { Repository } from '@/resources/doctor/repository';
+import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
@@ -30,6 +32,11 @@ const repository = {
 const made: AppointmentsCenterTypesBloc[] = [];
 
 beforeAll(() => {
+  const noCategories = { getHealthBankCategoriesAsync: async () => [] };
+  locator.registerFactory(
+    HealthBankCategoryBloc,
+    () => new HealthBankCategoryBloc(noCategories as unknown as HealthBankRepository),
+  );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);

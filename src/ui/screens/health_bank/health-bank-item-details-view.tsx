@@ -12,6 +12,7 @@ import { ExceptionView } from '@/errorHandling/exception-view';
 import type { HealthBankItemDetailsModel } from '@/models/health_bank/health-bank-item-details-model';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { DoctorAvatar } from '@/ui/widgets/doctor-avatar';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 import { useStrings } from '@/utils/localization/strings';
@@ -38,7 +39,7 @@ export function HealthBankItemDetailsView(props: HealthBankItemDetailsViewProps)
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
         {props.onBack ? (
-          <Appbar.BackAction color={theme.colors.appBarForeground} onPress={props.onBack} />
+          <AppBarBackAction onPress={props.onBack} />
         ) : null}
         <Appbar.Content title={strings.of('info')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>

@@ -32,7 +32,12 @@ export const HealthBankItemListView = memo(function HealthBankItemListView({
         accessibilityRole="button"
         accessibilityLabel={item.name ?? ''}
       >
-        <ContentAvatar size={AVATAR_SIZE} imageAddress={item.icon} innerInset={2.5} imageMargin={4} />
+        <ContentAvatar
+          size={AVATAR_SIZE}
+          imageAddress={item.icon}
+          innerInset={2.5}
+          imageMargin={4}
+        />
         <View style={styles.gap} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">

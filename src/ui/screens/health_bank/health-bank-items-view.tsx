@@ -12,16 +12,14 @@ import { ExceptionView } from '@/errorHandling/exception-view';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { BottomLoader } from '@/ui/widgets/bottom-loader';
 import { NoItemFound } from '@/ui/widgets/no-item-found';
 import type { SelectListItem } from '@/ui/widgets/select-list-item';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 
 import { CityBar } from './city-bar';
-import {
-  HEALTH_BANK_ITEM_ROW_HEIGHT,
-  HealthBankItemListView,
-} from './health-bank-item-list-view';
+import { HEALTH_BANK_ITEM_ROW_HEIGHT, HealthBankItemListView } from './health-bank-item-list-view';
 
 /** How close to the end of the list a scroll asks for the next page. */
 export const SCROLL_THRESHOLD = 200;
@@ -48,7 +46,7 @@ export function HealthBankItemsView(props: HealthBankItemsViewProps) {
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
         {props.onBack ? (
-          <Appbar.BackAction color={theme.colors.appBarForeground} onPress={props.onBack} />
+          <AppBarBackAction onPress={props.onBack} />
         ) : null}
         <Appbar.Content title={props.title} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
