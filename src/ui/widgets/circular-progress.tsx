@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/style/use-app-theme';
 
 import { useLoopingValue } from './use-looping-value';
+import { useProgressA11y } from './use-progress-a11y';
 
 interface CircularProgressProps {
   strokeWidth: number;
@@ -13,10 +14,11 @@ interface CircularProgressProps {
 /** An open ring in the accent colour that turns for as long as it is shown. */
 export function CircularProgress({ strokeWidth, size }: CircularProgressProps) {
   const { colors } = useAppTheme();
+  const progressA11y = useProgressA11y();
   const turn = useLoopingValue(1333);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={[styles.box, { width: size, height: size }]} accessibilityRole="progressbar">
+    <View style={[styles.box, { width: size, height: size }]} {...progressA11y}>
       <Animated.View
         style={{
           width: size,

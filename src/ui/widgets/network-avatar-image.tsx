@@ -36,7 +36,6 @@ function LoadingImage({
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
         testID="avatar-image"
-        accessibilityLabel=""
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
@@ -48,6 +47,7 @@ function LoadingImage({
         }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
+        alt=""
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
@@ -65,12 +65,13 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"
+      alt=""
     />
   );
 }
 
 /**
- * A round picture from the network through the disk cache: the loader while it loads, the
+ * A round picture from the network, decorative (the control or text beside it names it) through the disk cache: the loader while it loads, the
  * fallback picture when the address is unusable or the picture cannot be loaded.
  */
 export function NetworkAvatarImage(props: NetworkAvatarImageProps) {

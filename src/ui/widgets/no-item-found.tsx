@@ -24,10 +24,10 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
           <View style={{ width: imageSize, height: imageSize }} />
         ) : (
           <Image
-            accessibilityLabel=""
             source={assetImages[image]}
             style={{ width: imageSize, height: imageSize }}
             contentFit="contain"
+            alt=""
           />
         )
       }

@@ -6,4 +6,5 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   add_to_favorites: 'إضافة إلى المفضلة',
   remove_from_favorites: 'إزالة من المفضلة',
   edit: 'تعديل',
+  loading: 'جارٍ التحميل',
 };

@@ -9,6 +9,8 @@ export const a11yStringsEn = {
   add_to_favorites: 'Add to favourites',
   remove_from_favorites: 'Remove from favourites',
   edit: 'Edit',
+  /** A turning ring while something loads. */
+  loading: 'Loading',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

@@ -6,4 +6,5 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   add_to_favorites: 'زیادکردن بۆ دڵخوازەکان',
   remove_from_favorites: 'لابردن لە دڵخوازەکان',
   edit: 'دەستکاریکردن',
+  loading: 'بارکردن',
 };

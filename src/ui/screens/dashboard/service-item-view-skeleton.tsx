@@ -2,6 +2,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
 import { useLoopingValue } from '@/ui/widgets/use-looping-value';
+import { useProgressA11y } from '@/ui/widgets/use-progress-a11y';
 
 export interface ServiceItemViewSkeletonProps {
   height: number;
@@ -20,12 +21,9 @@ export function ServiceItemViewSkeleton({
   cardHeight,
 }: ServiceItemViewSkeletonProps) {
   const cycle = useLoopingValue(SHIMMER_PERIOD_MS);
+  const progressA11y = useProgressA11y();
   return (
-    <View
-      style={[styles.strip, { height }]}
-      accessibilityRole="progressbar"
-      testID="service-item-view-skeleton"
-    >
+    <View style={[styles.strip, { height }]} {...progressA11y} testID="service-item-view-skeleton">
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {Array.from({ length: CARD_COUNT }, (_, index) => {
           // Each card runs a little behind the one before it, so the shine sweeps along the strip.
