@@ -48,6 +48,8 @@ function LoadingImage({
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
         alt=""
+        // The browser build names the shown picture from this label, not from `alt`.
+        accessibilityLabel=""
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
@@ -66,6 +68,8 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       style={{ width: size, height: size }}
       contentFit="cover"
       alt=""
+      // The browser build names the shown picture from this label, not from `alt`.
+      accessibilityLabel=""
     />
   );
 }

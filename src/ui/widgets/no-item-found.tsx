@@ -28,6 +28,8 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
             style={{ width: imageSize, height: imageSize }}
             contentFit="contain"
             alt=""
+            // The browser build names the shown picture from this label, not from `alt`.
+            accessibilityLabel=""
           />
         )
       }
