@@ -20,27 +20,55 @@ export const FRAME_BUDGET_MS = 50;
 
 const LIST = '[data-testid="health-bank-items"]';
 
-/**
- * Scrolls the list to its end and times, in the page, until the row `last` is there. The list
- * is held at its end on every frame, since its height grows only once the new rows are laid out.
+/*
+ * Notes, in the page, when each answer for a page of items has been read, and when each row
+ * first appears. Kept as page source: the script runner would wrap a named in-page function in
+ * a helper the page does not have.
  */
-async function appendPage(page: Page, last: string): Promise<number> {
-  const start = await page.evaluate(() => performance.now());
-  const shown = await page
-    .waitForFunction(
-      ({ list, row }) => {
-        if (document.querySelector(row)) return performance.now();
-        const element = document.querySelector(list);
-        if (element) element.scrollTop = element.scrollHeight;
-        return 0;
-      },
-      { list: LIST, row: `[aria-label="${last}"]` },
-      { polling: 'raf', timeout: 10_000 },
-    )
-    .catch((error: unknown) => {
-      throw new Error(`${last} never came: ${String(error)}`);
-    });
-  return ((await shown.jsonValue()) as number) - start;
+const RECORD_APPENDS = `(() => {
+  const answered = {};
+  const shown = {};
+  const fetchOriginal = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await fetchOriginal(input, init);
+    const asked = /[?&]pageIndex=(\\d+)&/.exec(String(input instanceof Request ? input.url : input));
+    if (!asked) return response;
+    const body = await response.text();
+    answered[asked[1]] = performance.now();
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  new MutationObserver(() => {
+    for (const row of document.querySelectorAll('[aria-label]')) {
+      const label = row.getAttribute('aria-label');
+      if (label && !(label in shown)) shown[label] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  window.appendTimes = { answered, shown };
+})()`;
+
+/**
+ * Keeps the list at its end, as a finger would, until the row `last` is there; gives the time
+ * from reading the answer for page `pageIndex` to the row's first appearance.
+ */
+async function appendPage(page: Page, pageIndex: number, last: string): Promise<number> {
+  await page.waitForFunction(
+    ({ list, row }) => {
+      if (document.querySelector(row)) return true;
+      const element = document.querySelector(list);
+      if (element) element.scrollTop = element.scrollHeight;
+      return false;
+    },
+    { list: LIST, row: `[aria-label="${last}"]` },
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const times = (await page.evaluate('window.appendTimes')) as {
+    answered: Record<string, number>;
+    shown: Record<string, number>;
+  };
+  const answered = times.answered[String(pageIndex)];
+  const shown = times.shown[last];
+  if (answered === undefined || shown === undefined) throw new Error(`No times for ${last}`);
+  return shown - answered;
 }
 
 /*
@@ -107,6 +135,7 @@ export async function measureHealthBankList(appUrl: string): Promise<HealthBankL
       },
     });
     const page = await context.newPage();
+    await page.addInitScript(RECORD_APPENDS);
     await page.goto(appUrl);
     await page.locator('[data-testid="home-tab-1"]').click({ timeout: 30_000 });
     await page.getByRole('button', { name: CATEGORY, exact: true }).click();
@@ -115,7 +144,7 @@ export async function measureHealthBankList(appUrl: string): Promise<HealthBankL
     const early: number[] = [];
     const late: number[] = [];
     for (let pageIndex = 1; pageIndex <= LAST_PAGE; pageIndex += 1) {
-      const took = await appendPage(page, `${ITEM} ${(pageIndex + 1) * PAGE_SIZE}`);
+      const took = await appendPage(page, pageIndex, `${ITEM} ${(pageIndex + 1) * PAGE_SIZE}`);
       if (pageIndex <= SAMPLES) early.push(took);
       if (pageIndex > LAST_PAGE - SAMPLES) late.push(took);
     }
