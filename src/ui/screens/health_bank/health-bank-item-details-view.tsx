@@ -38,9 +38,7 @@ export function HealthBankItemDetailsView(props: HealthBankItemDetailsViewProps)
         elevated={false}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        {props.onBack ? (
-          <AppBarBackAction onPress={props.onBack} />
-        ) : null}
+        {props.onBack ? <AppBarBackAction onPress={props.onBack} /> : null}
         <Appbar.Content title={strings.of('info')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <DetailsBody {...props} />

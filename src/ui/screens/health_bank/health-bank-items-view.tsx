@@ -45,9 +45,7 @@ export function HealthBankItemsView(props: HealthBankItemsViewProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        {props.onBack ? (
-          <AppBarBackAction onPress={props.onBack} />
-        ) : null}
+        {props.onBack ? <AppBarBackAction onPress={props.onBack} /> : null}
         <Appbar.Content title={props.title} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <NetworkSensitive>
