@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -19,5 +20,16 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Lottie's web player loads its WebAssembly from our own bundle.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'lottie'];
+
+// Paper and Expo reach the whole icon font through these names; the app draws its own subset.
+const ICON_FONT_MODULES = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const ICON_SUBSET = path.join(__dirname, 'src', 'ui', 'icons', 'material-community-icons.tsx');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  ICON_FONT_MODULES.has(moduleName)
+    ? { type: 'sourceFile', filePath: ICON_SUBSET }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

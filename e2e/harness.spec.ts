@@ -3,15 +3,17 @@
  * and the static server. Each starts its own servers on free ports.
  */
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
 import type { FakeBackend } from './fake-backend/server';
 import { startFakeBackend } from './fake-backend/server';
 import type { StaticServer } from './static-server';
-import { startStaticServer } from './static-server';
+import { chooseEncoding, startStaticServer } from './static-server';
 import { analyzeAccessibility } from './support/axe';
 import { FakeBackendClient, headerOf } from './support/backend';
 import { test as appTest } from './support/fixtures';
@@ -216,6 +218,23 @@ test.describe('fake back-end', () => {
   });
 });
 
+/** One raw answer, as the browser receives it before decoding. */
+function getRaw(url: string, acceptEncoding?: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const BUNDLE = 'globalThis.answer = [' + '42, '.repeat(500) + '];';
+
 test.describe('static server', () => {
   let root: string;
   let server: StaticServer;
@@ -229,6 +248,8 @@ test.describe('static server', () => {
     await writeFile(path.join(root, 'assets', 'splash.lottie'), 'zip');
     await writeFile(path.join(root, 'assets', 'data.json'), '{}');
     await writeFile(path.join(root, 'entry.js'), 'void 0;');
+    await writeFile(path.join(root, `entry-${HASH}.js`), BUNDLE);
+    await writeFile(path.join(root, 'assets', `photo.${HASH}.png`), 'png');
     server = await startStaticServer({ root, port: 0 });
   });
 
@@ -254,6 +275,42 @@ test.describe('static server', () => {
       expect(answer.status, route).toBe(status);
       expect(answer.headers.get('content-type'), route).toContain(type);
     }
+  });
+
+  test('compresses as the request accepts, and lets hashed names be kept for a year', async () => {
+    const decoders: Record<string, (body: Buffer) => Buffer> = {
+      br: brotliDecompressSync,
+      gzip: gunzipSync,
+      none: (body) => body,
+    };
+    const table: [string | undefined, string][] = [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, br;q=0', 'gzip'],
+      ['identity', 'none'],
+      [undefined, 'none'],
+    ];
+    for (const [accepted, encoding] of table) {
+      const { headers, body } = await getRaw(`${server.url}/entry-${HASH}.js`, accepted);
+      expect(headers['content-encoding'] ?? 'none', String(accepted)).toBe(encoding);
+      expect(decoders[encoding]?.(body).toString(), String(accepted)).toBe(BUNDLE);
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    }
+    expect((await getRaw(`${server.url}/entry-${HASH}.js`, 'br')).body.length).toBeLessThan(
+      BUNDLE.length / 4,
+    );
+
+    const photo = await getRaw(`${server.url}/assets/photo.${HASH}.png`, 'br, gzip');
+    expect(photo.headers['content-encoding']).toBeUndefined();
+    expect(photo.headers['cache-control']).toContain('immutable');
+    for (const route of ['/', '/entry.js', '/home/doctors']) {
+      expect((await getRaw(`${server.url}${route}`, 'gzip')).headers['cache-control']).toBe(
+        'no-cache',
+      );
+    }
+    expect(chooseEncoding('*')).toBe('br');
+    expect(chooseEncoding('*;q=0, gzip')).toBe('gzip');
   });
 
   test('never serves a file outside its folder', async () => {

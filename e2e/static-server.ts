@@ -1,13 +1,16 @@
 /**
- * Serves the web export (./dist) on the loopback address. Paths that name no file and no asset
+ * Serves the web export (./dist) on the loopback address as a host would: files that compress
+ * are sent with brotli or gzip, as the request accepts, and files whose names carry their
+ * content's hash may be kept by the browser for a year. Paths that name no file and no asset
  * fall back to index.html, so that a reload on any in-app address still starts the app.
  *
  * CLI: npx tsx e2e/static-server.ts [--port 4020] [--root dist]
  */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { listenOnLoopback } from './loopback-server';
 import type { ListeningServer } from './loopback-server';
@@ -47,6 +50,74 @@ export function contentTypeOf(filePath: string): string {
   return CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Formats worth compressing: text, and the binaries that are not compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.wasm',
+  '.ttf',
+  '.otf',
+]);
+
+export type ContentEncoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding to send for an Accept-Encoding header: brotli before gzip, never a refused one. */
+export function chooseEncoding(acceptEncoding: string | undefined): ContentEncoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...parameters] = part.trim().toLowerCase().split(';');
+    const q = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    accepted.set(name, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+/** Export file names end in a hash of their content (`index-<hash>.js`, `font.<hash>.ttf`). */
+export function hasContentHash(filePath: string): boolean {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(path.basename(filePath));
+}
+
+const compressors: Record<
+  Exclude<ContentEncoding, 'identity'>,
+  (data: Buffer) => Promise<Buffer>
+> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: zlibConstants.Z_BEST_COMPRESSION }),
+};
+
+/** Bodies as sent, kept per file, version and encoding: each is compressed once, like a host's. */
+class BodyCache {
+  private readonly bodies = new Map<string, Promise<Buffer>>();
+
+  body(filePath: string, version: string, encoding: ContentEncoding): Promise<Buffer> {
+    const key = `${encoding} ${version} ${filePath}`;
+    let body = this.bodies.get(key);
+    if (!body) {
+      body = readFile(filePath).then((data) =>
+        encoding === 'identity' ? data : compressors[encoding](data),
+      );
+      body.catch(() => this.bodies.delete(key));
+      this.bodies.set(key, body);
+    }
+    return body;
+  }
+}
+
 /** The file under root for a request path, or null when the path leaves root or is malformed. */
 export function resolveUnderRoot(root: string, requestPath: string): string | null {
   let decoded: string;
@@ -78,6 +149,7 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
     );
   }
 
+  const cache = new BodyCache();
   const server = http.createServer((req, res) => {
     const serve = async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -106,19 +178,21 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
         }
         filePath = indexFile;
       }
-      const size = (await stat(filePath)).size;
+      const { mtimeMs, size } = await stat(filePath);
+      const compressible = COMPRESSIBLE.has(path.extname(filePath).toLowerCase());
+      const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+      const body = await cache.body(filePath, `${mtimeMs}:${size}`, encoding);
       res.writeHead(200, {
         'content-type': contentTypeOf(filePath),
-        'content-length': String(size),
-        'cache-control': 'no-cache',
+        'content-length': String(body.length),
+        // The app's page is checked every time; a hashed name never changes its content.
+        'cache-control': hasContentHash(filePath)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+        ...(compressible ? { vary: 'Accept-Encoding' } : {}),
+        ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
       });
-      if (req.method === 'HEAD') {
-        res.end();
-        return;
-      }
-      createReadStream(filePath)
-        .on('error', () => res.destroy())
-        .pipe(res);
+      res.end(req.method === 'HEAD' ? undefined : body);
     };
     serve().catch(() => {
       if (!res.headersSent) res.writeHead(500).end();

@@ -1,76 +1,43 @@
 /**
- * Size and start-up time of the web export in ./dist ("npm run bench" makes a fresh export
- * first): the JavaScript bundle raw and gzipped, and the median of five cold loads in Chromium
- * from navigation to the first screen (the app root shown with no progress indicator left).
+ * "npm run bench": builds our web export and a blank app of the same SDK (scripts/bench/blank-app)
+ * with the same toolchain, serves both as a host would, and loads them interleaved in Chromium,
+ * each load in a fresh context: the time to the first screen, the bytes fetched before it, and,
+ * with the storage as after the first run, the time until the home screen answers a tap on a
+ * tab. Times are noisy on shared machines: compare the ratios. Then the chunk list and what the
+ * start-up JavaScript is made of.
  */
-import { readdir, readFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/chromium';
-import { firstScreenSelectors, isFirstScreenShown } from '../e2e/support/first-screen';
+import { startStaticServer } from '../e2e/static-server';
+import { chromiumArgs, chromiumExecutable } from '../e2e/support/chromium';
+import { APP_ROOT_SELECTOR } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
 import { healthBankListRows, measureHealthBankList } from './bench/health-bank-list';
+import type { HealthBankListMeasure } from './bench/health-bank-list';
+import type { BenchedApp, ColdLoad } from './bench/page-loads';
+import { coldLoad, tapAnswer } from './bench/page-loads';
+import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
+import { consultancyDecodeRow } from './bench-consultancy-decode';
+import { startUpScriptsOf } from './start-up-budget';
 
-const DIST_DIR = path.resolve(__dirname, '..', 'dist');
-const COLD_LOADS = 5;
-const LOAD_TIMEOUT_MS = 30_000;
+const ROUNDS = 9;
 
-interface BundleFile {
-  readonly name: string;
-  readonly raw: number;
-  readonly gzip: number;
-}
-
-async function javaScriptFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name))
-    .sort();
-}
-
-async function measureBundle(): Promise<BundleFile[]> {
-  const files = await javaScriptFiles(path.join(DIST_DIR, '_expo'));
-  if (files.length === 0) throw new Error(`No JavaScript bundle under ${DIST_DIR}/_expo`);
-  return Promise.all(
-    files.map(async (file) => {
-      const content = await readFile(file);
-      return {
-        name: path.basename(file),
-        raw: content.length,
-        gzip: gzipSync(content).length,
-      };
-    }),
-  );
-}
-
-/** Milliseconds from navigation start to the first screen, each in a new, empty context. */
-async function measureColdLoads(appUrl: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [...chromiumArgs],
-  });
-  try {
-    const times: number[] = [];
-    for (let i = 0; i < COLD_LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: phoneViewport });
-      const page = await context.newPage();
-      await page.goto(appUrl, { waitUntil: 'commit' });
-      await page.waitForFunction(isFirstScreenShown, firstScreenSelectors, {
-        timeout: LOAD_TIMEOUT_MS,
-        polling: 'raf',
-      });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    return times;
-  } finally {
-    await browser.close();
-  }
+interface Figures {
+  readonly firstScreenMs: number;
+  readonly javaScriptRaw: number;
+  readonly javaScriptGzip: number;
+  readonly javaScriptSent: number;
+  readonly fontsSent: number;
+  readonly webAssemblySent: number;
+  readonly imagesSent: number;
+  readonly tapAnswerMs: number;
 }
 
 function median(values: readonly number[]): number {
@@ -80,9 +47,8 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? 0) + upper) / 2;
 }
 
-function kib(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KiB`;
-}
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 function printTable(rows: readonly (readonly string[])[]): void {
   const widths = rows[0]?.map((_, column) =>
@@ -99,35 +65,188 @@ function printTable(rows: readonly (readonly string[])[]): void {
   }
 }
 
-async function main(): Promise<void> {
-  const bundle = await measureBundle();
-  const stack = await startLocalStack();
-  let loads: number[];
-  let healthBankList: Awaited<ReturnType<typeof measureHealthBankList>>;
-  try {
-    loads = await measureColdLoads(stack.appUrl);
-    healthBankList = await measureHealthBankList(stack.appUrl);
-  } finally {
-    await stack.stop();
-  }
+/** gzip size of each file of an export, read once. */
+function gzipSizes(distDir: string) {
+  const sizes = new Map<string, Promise<number>>();
+  return (requestPath: string): Promise<number> => {
+    let size = sizes.get(requestPath);
+    if (!size) {
+      size = readFile(path.join(distDir, decodeURI(requestPath))).then(
+        (content) => gzipSync(content).length,
+      );
+      sizes.set(requestPath, size);
+    }
+    return size;
+  };
+}
 
-  const total = bundle.reduce(
-    (sum, file) => ({ raw: sum.raw + file.raw, gzip: sum.gzip + file.gzip }),
-    {
-      raw: 0,
-      gzip: 0,
-    },
+async function figuresOf(
+  loads: readonly ColdLoad[],
+  taps: readonly number[],
+  gzipOf: (requestPath: string) => Promise<number>,
+): Promise<Figures> {
+  const byKind = await Promise.all(
+    loads.map(async (load) => {
+      const sum = (pattern: RegExp, key: 'sent' | 'decoded') =>
+        load.fetchedBefore
+          .filter((resource) => pattern.test(resource.path))
+          .reduce((total, resource) => total + resource[key], 0);
+      const scripts = load.fetchedBefore.filter((resource) => /\.js$/.test(resource.path));
+      const gzip = (await Promise.all(scripts.map((script) => gzipOf(script.path)))).reduce(
+        (total, size) => total + size,
+        0,
+      );
+      return {
+        javaScriptRaw: sum(/\.js$/, 'decoded'),
+        javaScriptSent: sum(/\.js$/, 'sent'),
+        javaScriptGzip: gzip,
+        fontsSent: sum(/\.(ttf|otf|woff2?)$/, 'sent'),
+        webAssemblySent: sum(/\.wasm$/, 'sent'),
+        imagesSent: sum(/\.(png|jpe?g|gif|webp|svg)$/, 'sent'),
+      };
+    }),
   );
-  const rows: string[][] = [['measure', 'value']];
-  for (const file of bundle)
-    rows.push([`bundle ${file.name}`, `${kib(file.raw)} (gzip ${kib(file.gzip)})`]);
-  if (bundle.length > 1) rows.push(['bundle total', `${kib(total.raw)} (gzip ${kib(total.gzip)})`]);
-  rows.push([
-    `first screen, median of ${COLD_LOADS} cold loads`,
-    `${median(loads).toFixed(0)} ms (runs: ${loads.map((ms) => ms.toFixed(0)).join(', ')})`,
-  ]);
-  rows.push(...healthBankListRows(healthBankList));
-  printTable(rows);
+  const medianOf = (pick: (figures: (typeof byKind)[number]) => number) => median(byKind.map(pick));
+  return {
+    firstScreenMs: median(loads.map((load) => load.firstScreenMs)),
+    javaScriptRaw: medianOf((f) => f.javaScriptRaw),
+    javaScriptGzip: medianOf((f) => f.javaScriptGzip),
+    javaScriptSent: medianOf((f) => f.javaScriptSent),
+    fontsSent: medianOf((f) => f.fontsSent),
+    webAssemblySent: medianOf((f) => f.webAssemblySent),
+    imagesSent: medianOf((f) => f.imagesSent),
+    tapAnswerMs: median(taps),
+  };
+}
+
+async function chunkRows(distDir: string): Promise<string[][]> {
+  const indexHtml = await readFile(path.join(distDir, 'index.html'), 'utf8');
+  const startUp = new Set(startUpScriptsOf(indexHtml));
+  const entries = await readdir(path.join(distDir, '_expo'), {
+    withFileTypes: true,
+    recursive: true,
+  });
+  const files = entries
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.relative(distDir, path.join(entry.parentPath, entry.name)));
+  const rows = await Promise.all(
+    files.map(async (file) => {
+      const content = await readFile(path.join(distDir, file));
+      return {
+        file,
+        raw: content.length,
+        gzip: gzipSync(content).length,
+        when: startUp.has(file) ? 'start-up' : 'on demand',
+      };
+    }),
+  );
+  rows.sort((a, b) => (a.when === b.when ? b.gzip - a.gzip : a.when === 'start-up' ? -1 : 1));
+  return [
+    ['chunk', 'loaded', 'raw', 'gzip'],
+    ...rows.map((row) => [path.basename(row.file), row.when, kib(row.raw), kib(row.gzip)]),
+  ];
+}
+
+async function main(): Promise<void> {
+  const blankDist = await mkdtemp(path.join(os.tmpdir(), 'bench-blank-app-'));
+  try {
+    await exportApp();
+    await exportBlankApp(blankDist);
+
+    const stack = await startLocalStack();
+    const blankServer = await startStaticServer({ root: blankDist, port: 0 });
+    const browser = await chromium.launch({
+      executablePath: chromiumExecutable(),
+      args: [...chromiumArgs],
+    });
+    const apps: { app: BenchedApp; gzipOf: (p: string) => Promise<number> }[] = [
+      {
+        app: {
+          name: 'blank app',
+          url: blankServer.url,
+          firstScreenSelector: '#root [dir="auto"]',
+          storageAfterFirstRun: {},
+          tap: async (page) => {
+            await page.getByText('Open up App.tsx').click();
+            return { text: 'Tapped' };
+          },
+        },
+        gzipOf: gzipSizes(blankDist),
+      },
+      {
+        app: {
+          name: 'our app',
+          url: stack.appUrl,
+          firstScreenSelector: APP_ROOT_SELECTOR,
+          storageAfterFirstRun: {
+            current_language: 'en',
+            app_theme: 'light',
+            onboard_seen: 'true',
+          },
+          tap: async (page) => {
+            const tab = page.getByRole('tab').nth(1);
+            await tab.click({ timeout: 30_000 });
+            const label = await tab.getAttribute('aria-label');
+            return { selector: `[role="tab"][aria-selected="true"][aria-label="${label}"]` };
+          },
+        },
+        gzipOf: gzipSizes(APP_DIST),
+      },
+    ];
+    const loads = apps.map(() => [] as ColdLoad[]);
+    const taps = apps.map(() => [] as number[]);
+    let healthBankList: HealthBankListMeasure | null = null;
+    try {
+      // One unmeasured load each, so the servers have compressed every file once, as a host has.
+      for (const { app } of apps) await coldLoad(browser, app);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const [index, { app }] of apps.entries()) {
+          loads[index]?.push(await coldLoad(browser, app));
+          taps[index]?.push(await tapAnswer(browser, app));
+        }
+      }
+      healthBankList = await measureHealthBankList(browser, stack.appUrl);
+    } finally {
+      await browser.close();
+      await Promise.all([blankServer.close(), stack.stop()]);
+    }
+
+    const [blank, ours] = await Promise.all(
+      apps.map(({ gzipOf }, index) => figuresOf(loads[index] ?? [], taps[index] ?? [], gzipOf)),
+    );
+    if (!blank || !ours) throw new Error('No figures');
+    const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : a > 0 ? '∞' : '–');
+    const row = (label: string, pick: (f: Figures) => number, format: (v: number) => string) => [
+      label,
+      format(pick(blank)),
+      format(pick(ours)),
+      ratio(pick(ours), pick(blank)),
+    ];
+    console.log(
+      `\nMedians of ${ROUNDS} interleaved cold loads, each in a fresh browser context:\n`,
+    );
+    printTable([
+      ['measure', 'blank app', 'our app', 'ratio'],
+      row('first screen shown', (f) => f.firstScreenMs, ms),
+      row('JavaScript before it, raw', (f) => f.javaScriptRaw, kib),
+      row('JavaScript before it, gzip', (f) => f.javaScriptGzip, kib),
+      row('JavaScript before it, as sent', (f) => f.javaScriptSent, kib),
+      row('fonts before it, as sent', (f) => f.fontsSent, kib),
+      row('WebAssembly before it, as sent', (f) => f.webAssemblySent, kib),
+      row('images before it, as sent', (f) => f.imagesSent, kib),
+      row('home answers a tap on a tab', (f) => f.tapAnswerMs, ms),
+    ]);
+    console.log('\nChunks of our export:\n');
+    printTable(await chunkRows(APP_DIST));
+    console.log('');
+    console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
+    console.log('\nDecoding in the app:\n');
+    printTable([['measure', 'value'], consultancyDecodeRow()]);
+    console.log('\nThe paged health-bank list:\n');
+    printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
+  } finally {
+    await rm(blankDist, { recursive: true, force: true });
+  }
 }
 
 main().catch((error: unknown) => {

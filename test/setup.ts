@@ -1,6 +1,8 @@
 // Native-module mocks shared by every test file.
 import 'react-native-gesture-handler/jestSetup';
 
+import { loadLanguage } from '@/utils/localization/text-catalogue';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,6 +19,9 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expo-screen-orientation'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
+
+// The apps fetch the texts of a language before showing it; tests render in any language at once.
+beforeAll(() => Promise.all(['en', 'ar', 'fa'].map((code) => loadLanguage(code))));
 
 afterEach(() => {
   jest.clearAllTimers();

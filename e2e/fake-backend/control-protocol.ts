@@ -42,6 +42,16 @@ export interface RecordedRequest {
   /** Lower-case names with their values, in the order they were received. */
   readonly headers: readonly (readonly [string, string])[];
   readonly body: string;
+  /** The parts of a multipart body, without their contents. */
+  readonly parts?: readonly RecordedPart[];
+}
+
+export interface RecordedPart {
+  readonly name: string;
+  readonly fileName?: string;
+  readonly contentType?: string;
+  /** Text fields only. */
+  readonly value?: string;
 }
 
 export interface RequestsFilter {

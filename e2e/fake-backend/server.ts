@@ -15,9 +15,10 @@ import { FAKE_BACKEND_PORT, LOOPBACK_HOST } from '../ports';
 import { handleControl } from './control';
 import type { ControlState } from './control';
 import { CONTROL_PREFIX } from './control-protocol';
-import type { Fault, RecordedRequest } from './control-protocol';
+import type { Fault, RecordedPart, RecordedRequest } from './control-protocol';
 import { corsHeaders } from './cors';
 import { FaultBook } from './faults';
+import { parseMultipart } from './multipart';
 import { matchRoute } from './router';
 import type { FakeRequest, FakeResponse, Route } from './router';
 import { allRoutes, resetAllRoutes } from './routes';
@@ -42,6 +43,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** What the request log keeps of each part of a multipart body: no file contents. */
+function recordedParts(contentType: string | undefined, body: Buffer): RecordedPart[] | undefined {
+  return parseMultipart(contentType, body)?.map(({ name, fileName, contentType: type, bytes }) =>
+    fileName === null
+      ? { name, value: bytes.toString('utf8') }
+      : { name, fileName, ...(type === null ? {} : { contentType: type }) },
+  );
 }
 
 function receivedHeaders(req: IncomingMessage): [string, string][] {
@@ -171,12 +181,21 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     }
 
     const headers = receivedHeaders(req);
-    requests.push({ method, path: url.pathname, query: url.search.slice(1), headers, body });
+    const headersByName = headerMap(headers);
+    const parts = recordedParts(headersByName['content-type'], bytes);
+    requests.push({
+      method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers,
+      body: parts ? '' : body,
+      ...(parts ? { parts } : {}),
+    });
     const request: FakeRequest = {
       method,
       path: url.pathname,
       query: url.searchParams,
-      headers: headerMap(headers),
+      headers: headersByName,
       body,
       bytes,
       json: () => JSON.parse(body) as unknown,

@@ -2,10 +2,9 @@
  * The paged health-bank list in the web build: how long appending a page takes with 10 rows
  * loaded and with 490, and the longest frame while the long list is scrolled.
  */
-import { chromium } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { chromiumArgs, chromiumExecutable, phoneViewport } from '../../e2e/support/chromium';
+import { phoneViewport } from '../../e2e/support/chromium';
 import { localStorageEntries } from '../../e2e/support/storage';
 
 /** The category of the fake back-end with 500 items, in pages of 10. */
@@ -115,25 +114,24 @@ export interface HealthBankListMeasure {
   longestFrameMs: number;
 }
 
-export async function measureHealthBankList(appUrl: string): Promise<HealthBankListMeasure> {
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: [...chromiumArgs],
+export async function measureHealthBankList(
+  browser: Browser,
+  appUrl: string,
+): Promise<HealthBankListMeasure> {
+  const origin = new URL(appUrl).origin;
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
+        },
+      ],
+    },
   });
   try {
-    const origin = new URL(appUrl).origin;
-    const context = await browser.newContext({
-      viewport: phoneViewport,
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin,
-            localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
-          },
-        ],
-      },
-    });
     const page = await context.newPage();
     await page.addInitScript(RECORD_APPENDS);
     await page.goto(appUrl);
@@ -149,15 +147,15 @@ export async function measureHealthBankList(appUrl: string): Promise<HealthBankL
       if (pageIndex > LAST_PAGE - SAMPLES) late.push(took);
     }
     const longestFrameMs = await longestScrollFrame(page);
-    await context.close();
     return { appendAt10Ms: median(early), appendAt490Ms: median(late), longestFrameMs };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
 /** The bench's table rows for the measure, each with its verdict. */
-export function healthBankListRows(measure: HealthBankListMeasure): string[][] {
+export function healthBankListRows(measure: HealthBankListMeasure | null): string[][] {
+  if (!measure) return [['health-bank list', 'not measured']];
   const ratio = measure.appendAt490Ms / Math.max(measure.appendAt10Ms, 1);
   const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
   return [

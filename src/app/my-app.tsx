@@ -13,6 +13,7 @@ import { LocalStorageService } from '@/utils/local-storage-service';
 import { DirectionRoot } from '@/utils/localization/direction-root';
 import { layoutDirectionOf } from '@/utils/localization/language-codes';
 import { LocaleProvider } from '@/utils/localization/locale-context';
+import { loadLanguage } from '@/utils/localization/text-catalogue';
 
 import { AppInitModel } from './app-init-model';
 import { AppStack } from './app-stack';
@@ -32,13 +33,28 @@ function clearFiltersOnceAfterProcessStart(storage: LocalStorageService): void {
   storage.currentFilters = null;
 }
 
-export async function readInitModel(): Promise<AppInitModel> {
+async function readStoredSettings(): Promise<AppInitModel> {
   try {
     const storage = await LocalStorageService.getInstance();
     clearFiltersOnceAfterProcessStart(storage);
     return new AppInitModel(storage.languageCode ?? 'en', storage.appTheme ?? 'light');
   } catch {
     return new AppInitModel('fa', 'light');
+  }
+}
+
+/**
+ * The settings the app (re)starts with, once the texts of their language are loaded. Where
+ * they cannot be fetched (a web build gone offline), this run is in English, which is bundled.
+ */
+export async function readInitModel(): Promise<AppInitModel> {
+  const model = await readStoredSettings();
+  try {
+    await loadLanguage(model.locale);
+    return model;
+  } catch (error) {
+    console.log(`(ERROR) => texts of "${model.locale}" could not be loaded: ${String(error)}`);
+    return new AppInitModel('en', model.appTheme);
   }
 }
 
@@ -64,12 +80,15 @@ export function MyApp() {
   const operations = useMemo<MyAppOperations>(
     () => ({
       restartApp: async () => {
+        // The settings (and the texts of their language) are read first, so the tree starts
+        // again once, in the new language.
+        const model = await readInitModel();
         setAppKey((key) => key + 1);
         onNavigationStateChange(undefined);
-        await fetchInitData();
+        if (mounted.current) setInitModel(model);
       },
     }),
-    [fetchInitData],
+    [],
   );
 
   return (

@@ -1,6 +1,11 @@
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
-import type { WebViewerParams } from '@/ui/screens/web_viewer/web-viewer';
+
+/** The in-app web page: the title of its bar and the address it opens. */
+export interface WebViewerParams {
+  title: string;
+  url: string;
+}
 
 /** A health-bank category's items: the category whose items are listed. */
 export interface HealthBankItemsPageParams {
@@ -15,6 +20,8 @@ export interface HealthBankItemDetailsScreenParams {
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
+ * Parameter types live here and screens import them from here, never the reverse, so the
+ * navigation layer imports no screen.
  */
 export type RootStackParamList = {
   SplashScreen: undefined;

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { Platform } from 'react-native';
 
 import { BlocSupervisor } from '@/core/bloc';
 import { BlocInjector, BlocModule } from '@/di/bloc-injector';
@@ -14,13 +14,12 @@ import { SimpleBlocDelegate } from './simple-bloc-delegate';
 const iranSansRegular: number = require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf');
 
 /**
- * Loads the bundled font under the family name the themes use, and the icon font of the controls
- * up front, so that no icon waits for a download later (a browser may be offline by then).
- * Without them text and controls still show.
+ * Loads the bundled font under the family name the themes use; without it text still shows.
+ * Icons need no font: they are drawn from the outlines in src/ui/icons.
  */
 async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync({ [FONT_FAMILY]: iranSansRegular, ...MaterialCommunityIcons.font });
+    await Font.loadAsync({ [FONT_FAMILY]: iranSansRegular });
   } catch (error) {
     console.log(`(ERROR) => font ${FONT_FAMILY} could not be loaded: ${String(error)}`);
   }
@@ -36,11 +35,14 @@ async function lockPortrait(): Promise<void> {
 }
 
 /**
- * The start-up order: the toolkit's bindings, the injector, the one observer of all state
+ * The start-up order: the fonts, the toolkit's bindings, the injector, the one observer of all state
  * machines, the registry, the portrait lock. Resolves with the injector once the lock is confirmed.
  */
 export async function startUp(): Promise<BlocInjector> {
-  await loadFonts();
+  const fonts = loadFonts();
+  // In a browser the font is a download: text shows in the fallback face until it arrives
+  // rather than wait for it. On the phones it is part of the app and loads at once.
+  if (Platform.OS !== 'web') await fonts;
   const injector = await BlocInjector.create(new BlocModule());
   BlocSupervisor.delegate = new SimpleBlocDelegate();
   setupLocator();

@@ -1,4 +1,10 @@
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
+import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
+import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
+import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
 import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
@@ -15,6 +21,8 @@ import { ProfileBloc } from '@/blocs/profile/profile-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { locator } from '@/core/locator';
+import { ConsultancyApiProvider } from '@/resources/consultancy/consultancy-api-provider';
+import { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
@@ -41,6 +49,10 @@ export function setupLocator(): void {
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
+    ConsultancyApiProvider,
+    new ConsultancyApiProvider(locator.get(HttpClient)),
+  );
+  locator.registerSingleton(
     HealthBankApiProvider,
     new HealthBankApiProvider(locator.get(HttpClient)),
   );
@@ -55,6 +67,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
+  );
+  locator.registerSingleton(
+    ConsultancyRepository,
+    new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
   );
   locator.registerSingleton(
     HealthBankRepository,
@@ -83,6 +99,30 @@ export function setupLocator(): void {
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(LogoutBloc, () => new LogoutBloc(locator.get(ProfileRepository)));
+  locator.registerFactory(
+    MyConsultancyDetailsBloc,
+    () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SendMessageBloc,
+    () => new SendMessageBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyBloc,
+    () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    DoctorConsultancyBloc,
+    () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    SetChatStatusBloc,
+    () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    RemoveDoctorConsultancyBloc,
+    () => new RemoveDoctorConsultancyBloc(locator.get(ConsultancyRepository)),
+  );
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),

@@ -4,11 +4,7 @@ import { UploadFailedError } from './upload-failed-error';
 
 /** The failures a state machine turns into its error state; anything else is a programming error. */
 export type Failure =
-  | PelmiradException
-  | NoInternetException
-  | SocketException
-  | FormatException
-  | UploadFailedError;
+  PelmiradException | NoInternetException | SocketException | FormatException | UploadFailedError;
 
 export function isFailure(error: unknown): error is Failure {
   return (

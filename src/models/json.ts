@@ -22,40 +22,88 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
-function read<T>(
-  json: JsonObject,
-  key: string,
-  expected: string,
-  accept: (value: unknown) => value is T,
-): T | null {
-  const value = json[key];
+function wrongType(key: string, expected: string, value: unknown): FormatException {
+  return new FormatException(`"${key}" is not ${expected}: ${String(value)}`);
+}
+
+/*
+ * The value checks take a value already taken from its object (`key` names it in the error).
+ * A record read thousands of times per answer destructures its keys and checks the values: one
+ * named load per key is far cheaper than a load by a variable key.
+ */
+
+export function asInt(value: unknown, key: string): number | null {
   if (value === undefined || value === null) return null;
-  if (!accept(value)) throw new FormatException(`"${key}" is not ${expected}: ${String(value)}`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw wrongType(key, 'an integer', value);
+  return value as number;
+}
+
+/** A number held as a real number (an integer on the wire is accepted). */
+export function asDouble(value: unknown, key: string): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw wrongType(key, 'a number', value);
   return value;
 }
 
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const isString = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isArray = (value: unknown): value is readonly unknown[] => Array.isArray(value);
+export function asString(value: unknown, key: string): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw wrongType(key, 'a text', value);
+  return value;
+}
 
-export const readInt = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'an integer', isInteger);
+export function asBool(value: unknown, key: string): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw wrongType(key, 'a boolean', value);
+  return value;
+}
+
+/**
+ * An enumeration member from its wire number; `members` lists the supported numbers in order.
+ * Another number or a value of another kind raises `FormatException`.
+ */
+export function asEnum<T extends number>(
+  value: unknown,
+  key: string,
+  members: readonly T[],
+): T | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'number' || !members.includes(value as T))
+    throw unsupportedValue(key, value, members);
+  return value as T;
+}
+
+function unsupportedValue(key: string, value: unknown, members: readonly number[]) {
+  return new FormatException(
+    `"${key}": \`${String(value)}\` is not one of the supported values: ${members.join(', ')}`,
+  );
+}
+
+export const readInt = (json: JsonObject, key: string): number | null => asInt(json[key], key);
 
 /** A number held as a real number (an integer on the wire is accepted). */
 export const readDouble = (json: JsonObject, key: string): number | null =>
-  read(json, key, 'a number', isNumber);
+  asDouble(json[key], key);
 
 export const readString = (json: JsonObject, key: string): string | null =>
-  read(json, key, 'a text', isString);
+  asString(json[key], key);
 
-export const readBool = (json: JsonObject, key: string): boolean | null =>
-  read(json, key, 'a boolean', isBoolean);
+export const readBool = (json: JsonObject, key: string): boolean | null => asBool(json[key], key);
 
-export const readObject = (json: JsonObject, key: string): JsonObject | null =>
-  read(json, key, 'a JSON object', isJsonObject);
+export function readEnum<T extends number>(
+  json: JsonObject,
+  key: string,
+  members: readonly T[],
+): T | null {
+  return asEnum(json[key], key, members);
+}
+
+export function readObject(json: JsonObject, key: string): JsonObject | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw wrongType(key, 'a JSON object', value);
+  return value;
+}
 
 /** A list whose elements are each read by `readItem` (given the element and its position). */
 export function readList<T>(
@@ -63,7 +111,10 @@ export function readList<T>(
   key: string,
   readItem: (item: unknown, index: number) => T,
 ): T[] | null {
-  return read(json, key, 'a list', isArray)?.map(readItem) ?? null;
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value.map(readItem);
 }
 
 /** The value of a key that must be present: none raises `FormatException`. */

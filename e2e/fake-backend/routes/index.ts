@@ -5,6 +5,7 @@
 import type { Route } from '../router';
 
 import { resetAccounts } from './account-state';
+import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { directoryRoutes } from './directory';
 import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
@@ -14,10 +15,12 @@ export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
   ...identityRoutes,
   ...profileRoutes,
+  ...consultancyRoutes,
   ...healthBankRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
 export function resetAllRoutes(): void {
   resetAccounts();
+  resetConsultancy();
 }

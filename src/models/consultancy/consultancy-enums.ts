@@ -16,3 +16,36 @@ export enum ConsultancyMessageSender {
 export function consultancyMessageSenderOf(code: number): ConsultancyMessageSender {
   return code === 0 ? ConsultancyMessageSender.CONSULTANT : ConsultancyMessageSender.CUSTOMER;
 }
+
+/** The state of one conversation. */
+export enum ConsultancyStatus {
+  NEW = 0,
+  STARTED = 1,
+  FINISHED = 2,
+}
+
+/** A message seen from the user who reads the conversation: written by that user, or to them. */
+export enum MessageSenderReceiverType {
+  SENT = 0,
+  RECEIVED = 1,
+}
+
+/** The wire numbers each enumeration reads, in order. */
+export const CONSULTANCY_STATUSES = [
+  ConsultancyStatus.NEW,
+  ConsultancyStatus.STARTED,
+  ConsultancyStatus.FINISHED,
+] as const;
+
+export const CONSULTANCY_MESSAGE_TYPES = [
+  ConsultancyMessageType.TEXT,
+  ConsultancyMessageType.PHOTO,
+  ConsultancyMessageType.VOICE,
+  ConsultancyMessageType.VIDEO,
+  ConsultancyMessageType.GIF,
+] as const;
+
+export const MESSAGE_SENDER_RECEIVER_TYPES = [
+  MessageSenderReceiverType.SENT,
+  MessageSenderReceiverType.RECEIVED,
+] as const;

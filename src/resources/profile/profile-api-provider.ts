@@ -1,5 +1,6 @@
 import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { ensureUploadSuccess } from '@/errorHandling/upload-failed-error';
+import { DiseaseRecordsFormModel } from '@/models/consultancy/disease-records-form-model';
 import { decodeJsonBody } from '@/models/json';
 import { ProfileData } from '@/models/profile/profile-data';
 import { ProfileUserCRUD } from '@/models/profile/profile-user-crud';
@@ -97,5 +98,33 @@ export class ProfileApiProvider {
     );
     ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Logout. Please try again');
     return response.body;
+  }
+
+  /** The patient's questionnaire; a 204 means none is kept yet and gives the fresh form. */
+  async fetchDiseaseRecordsFormDataAsync(
+    token: string | null,
+    language: string,
+  ): Promise<DiseaseRecordsFormModel> {
+    const response = await this.client.get(
+      '/api/pelmirad/profile/form',
+      apiHeaders(language, token ?? 'null'),
+    );
+    if (response.status === 204) return DiseaseRecordsFormModel.fresh();
+    ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_PROFILE);
+    return DiseaseRecordsFormModel.fromJson(decodeJsonBody(response.body));
+  }
+
+  /** Any body of a successful answer is ignored. */
+  async updateDiseaseRecordsFormDataAsync(
+    form: DiseaseRecordsFormModel,
+    token: string | null,
+    language: string,
+  ): Promise<void> {
+    const response = await this.client.post(
+      '/api/pelmirad/profile/form/update',
+      apiHeaders(language, token ?? 'null'),
+      JSON.stringify(form.toJson()),
+    );
+    ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Create/Update Profile');
   }
 }

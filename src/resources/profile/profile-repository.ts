@@ -1,3 +1,4 @@
+import type { DiseaseRecordsFormModel } from '@/models/consultancy/disease-records-form-model';
 import type { ProfileData } from '@/models/profile/profile-data';
 import type { ProfileUserCRUD } from '@/models/profile/profile-user-crud';
 import type { DeviceFile } from '@/resources/device-file';
@@ -43,5 +44,20 @@ export class ProfileRepository {
 
   logOutUserAsync(token: string, fcmToken: string | null): Promise<string> {
     return this.provider.logOutUserAsync(token, fcmToken);
+  }
+
+  fetchDiseaseRecordsFormDataAsync(
+    token: string | null,
+    language: string,
+  ): Promise<DiseaseRecordsFormModel> {
+    return this.provider.fetchDiseaseRecordsFormDataAsync(token, language);
+  }
+
+  updateDiseaseRecordsFormDataAsync(
+    form: DiseaseRecordsFormModel,
+    token: string | null,
+    language: string,
+  ): Promise<void> {
+    return this.provider.updateDiseaseRecordsFormDataAsync(form, token, language);
   }
 }

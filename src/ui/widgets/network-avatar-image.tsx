@@ -47,8 +47,6 @@ function LoadingImage({
         }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        alt=""
-        // The browser build names the shown picture from this label, not from `alt`.
         accessibilityLabel=""
       />
       {status === 'loading' ? (
@@ -67,8 +65,6 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"
-      alt=""
-      // The browser build names the shown picture from this label, not from `alt`.
       accessibilityLabel=""
     />
   );

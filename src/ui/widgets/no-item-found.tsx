@@ -27,8 +27,6 @@ export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) 
             source={assetImages[image]}
             style={{ width: imageSize, height: imageSize }}
             contentFit="contain"
-            alt=""
-            // The browser build names the shown picture from this label, not from `alt`.
             accessibilityLabel=""
           />
         )

@@ -1,14 +1,13 @@
-import { consultancyStringsAr } from './consultancy-strings-ar';
 import { consultancyStringsEn } from './consultancy-strings-en';
-import { consultancyStringsFa } from './consultancy-strings-fa';
 import { useLocalizationsOf } from './localizations-context';
 import { sharedLocalizedValues, TextCatalogue } from './text-catalogue';
 import type { LocalizedValues } from './text-catalogue';
 
+// English is bundled; the two other languages are fetched when the app starts in one of them.
 const localizedValues = sharedLocalizedValues({
   en: consultancyStringsEn,
-  ar: consultancyStringsAr,
-  fa: consultancyStringsFa,
+  ar: () => import('./consultancy-strings-ar').then((m) => m.consultancyStringsAr),
+  fa: () => import('./consultancy-strings-fa').then((m) => m.consultancyStringsFa),
 });
 
 /** The texts of the consultancy screens, kept apart from the app catalogue. */

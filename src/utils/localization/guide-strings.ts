@@ -1,14 +1,13 @@
-import { guideStringsAr } from './guide-strings-ar';
 import { guideStringsEn } from './guide-strings-en';
-import { guideStringsFa } from './guide-strings-fa';
 import { useLocalizationsOf } from './localizations-context';
 import { sharedLocalizedValues, TextCatalogue } from './text-catalogue';
 import type { LocalizedValues } from './text-catalogue';
 
+// English is bundled; the two other languages are fetched when the app starts in one of them.
 const localizedValues = sharedLocalizedValues({
   en: guideStringsEn,
-  ar: guideStringsAr,
-  fa: guideStringsFa,
+  ar: () => import('./guide-strings-ar').then((m) => m.guideStringsAr),
+  fa: () => import('./guide-strings-fa').then((m) => m.guideStringsFa),
 });
 
 /** The catalogue of the user-guide texts. */

@@ -1,11 +1,14 @@
 import { useLocalizationsOf } from './localizations-context';
-import { stringsAr } from './strings-ar';
 import { stringsEn } from './strings-en';
-import { stringsFa } from './strings-fa';
 import { sharedLocalizedValues, TextCatalogue } from './text-catalogue';
 import type { LocalizedValues } from './text-catalogue';
 
-const localizedValues = sharedLocalizedValues({ en: stringsEn, ar: stringsAr, fa: stringsFa });
+// English is bundled; the two other languages are fetched when the app starts in one of them.
+const localizedValues = sharedLocalizedValues({
+  en: stringsEn,
+  ar: () => import('./strings-ar').then((m) => m.stringsAr),
+  fa: () => import('./strings-fa').then((m) => m.stringsFa),
+});
 
 /** The app's main translation catalogue: nearly every visible text is looked up in it by key. */
 export class Strings extends TextCatalogue {

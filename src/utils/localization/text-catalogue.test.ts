@@ -10,7 +10,7 @@ import { guideStringsAr } from './guide-strings-ar';
 import { guideStringsEn } from './guide-strings-en';
 import { guideStringsFa } from './guide-strings-fa';
 import { Strings } from './strings';
-import type { TextCatalogue } from './text-catalogue';
+import { loadLanguage, sharedLocalizedValues, TextCatalogue } from './text-catalogue';
 
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 
@@ -101,4 +101,38 @@ describe('catalogue lookups', () => {
       }
     },
   );
+});
+
+describe('tables fetched on demand', () => {
+  class Sample extends TextCatalogue {
+    protected override localizedValues() {
+      return sampleValues();
+    }
+  }
+  // A language of its own, which the test set-up does not load ahead.
+  let fetches = 0;
+  let failNext = true;
+  const sampleValues = sharedLocalizedValues({
+    en: { hello: 'Hello' },
+    xx: () => {
+      fetches += 1;
+      if (failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve({ hello: 'Salut' });
+    },
+  });
+
+  it('are empty until loaded, tried again after a failure, and fetched once', async () => {
+    expect(new Sample('en').of('hello')).toBe('Hello');
+    expect(new Sample('xx').of('hello')).toBe('');
+
+    await expect(loadLanguage('xx')).rejects.toThrow('offline');
+    await loadLanguage('xx');
+    await loadLanguage('xx');
+
+    expect(new Sample('xx').of('hello')).toBe('Salut');
+    expect(fetches).toBe(2);
+  });
 });

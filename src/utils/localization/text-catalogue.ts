@@ -5,17 +5,52 @@ export type TextTable = Readonly<Record<string, string>>;
 export type LocalizedValues = ReadonlyMap<string, ReadonlyMap<string, string>>;
 
 /**
+ * A language's texts, or how to fetch them. Tables that are fetched stay out of the start-up
+ * bundle: only the language in use is loaded, by {@link loadLanguage}, before the app shows it.
+ */
+export type TableSource = TextTable | (() => Promise<TextTable>);
+
+const languageLoaders: ((code: string) => Promise<void>)[] = [];
+
+/** Fetches the texts of a language in every catalogue that keeps them apart; lookups stay synchronous. */
+export async function loadLanguage(code: string): Promise<void> {
+  await Promise.all(languageLoaders.map((load) => load(code)));
+}
+
+/**
  * The shared table of a catalogue class, built from its typed per-language tables the first
- * time a lookup needs it and kept for the rest of the run.
+ * time a lookup needs it and kept for the rest of the run; a fetched table joins it once loaded.
  */
 export function sharedLocalizedValues(
-  tables: Readonly<Record<string, TextTable>>,
+  tables: Readonly<Record<string, TableSource>>,
 ): () => LocalizedValues {
-  let built: LocalizedValues | null = null;
+  const built = new Map<string, ReadonlyMap<string, string>>();
+  const loading = new Map<string, Promise<void>>();
+  languageLoaders.push((code) => {
+    const source = tables[code];
+    if (typeof source !== 'function') return Promise.resolve();
+    let loaded = loading.get(code);
+    if (!loaded) {
+      loaded = source().then(
+        (table) => void built.set(code, new Map(Object.entries(table))),
+        (error: unknown) => {
+          // A later start tries again.
+          loading.delete(code);
+          throw error;
+        },
+      );
+      loading.set(code, loaded);
+    }
+    return loaded;
+  });
+  let bundledBuilt = false;
   return () => {
-    built ??= new Map(
-      Object.entries(tables).map(([code, table]) => [code, new Map(Object.entries(table))]),
-    );
+    if (!bundledBuilt) {
+      bundledBuilt = true;
+      for (const [code, source] of Object.entries(tables)) {
+        if (typeof source !== 'function') built.set(code, new Map(Object.entries(source)));
+      }
+    }
     return built;
   };
 }

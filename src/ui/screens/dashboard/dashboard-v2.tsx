@@ -87,7 +87,7 @@ export function DashboardV2({ onItemTapped }: DashboardPageProps) {
         style={[styles.header, { height: metrics.headerHeight }]}
         testID="dashboard-header"
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       <View style={[StyleSheet.absoluteFill, styles.layer]}>
         <ScrollView>

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { preloadWhenIdle } from '@/app/on-demand';
 import { useFocusScope } from '@/platform/keyboard';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
@@ -42,6 +43,8 @@ export function HomeScreen() {
     [onBottomNavigationItemTapped],
   );
   useHomeBackHandler(returnsToFirstTabOnBack(state), goToFirstTab);
+  // The pages of the tabs and the drawer are the next likely views: fetch them while idle.
+  useEffect(() => preloadWhenIdle(Object.values(homePages)), []);
 
   const title =
     state.mode === MainScreenAction.Dashboard

@@ -4,6 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import splash from '../../../../assets/animations/splash.json';
 
+/** On the phones the player is part of the app: nothing to fetch. */
+export function preloadSplashAnimation(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** The splash animation, looping, scaled to fit its area and centred. */
 export function SplashAnimation() {
   return (

@@ -1,22 +1,36 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
-import type { AnimationObject } from 'lottie-react-native';
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lottiePlayerWasmUrl } from '@/ui/asset-lottie-player.web';
+import { loadOnce } from '@/app/on-demand';
 
-import splash from '../../../../assets/animations/splash.json';
+const player = loadOnce(() => import('./splash-player.web').then((m) => m.SplashPlayer));
 
-// The web player runs on WebAssembly; it is served with the app, never fetched from elsewhere.
-setWasmUrl(lottiePlayerWasmUrl);
+/** Fetches the player's chunk once; the splash starts it when it mounts. */
+export function preloadSplashAnimation(): Promise<ComponentType> {
+  return player.load();
+}
 
-const webStyle = { width: '100%', height: '100%' } as const;
-
-/** The splash animation, looping, scaled to fit its area and centred. */
+/**
+ * The splash animation on web. Its player (and the WebAssembly it runs on) is a chunk of its
+ * own, fetched once the splash has painted its colour and layout; nothing else waits for it,
+ * and without it the splash goes on as it is.
+ */
 export function SplashAnimation() {
+  const [Player, setPlayer] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    preloadSplashAnimation().then(
+      (loaded) => mounted && setPlayer(() => loaded),
+      (error: unknown) => console.log(`(ERROR) => splash animation not loaded: ${String(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
   return (
     <View style={styles.fill} testID="splash-animation">
-      <LottieView source={splash as AnimationObject} autoPlay loop webStyle={webStyle} />
+      {Player ? <Player /> : null}
     </View>
   );
 }

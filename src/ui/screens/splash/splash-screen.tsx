@@ -13,6 +13,7 @@ import { useStrings } from '@/utils/localization/strings';
 
 import { mainPageRouteOf } from './main-page-route';
 import { withAllCategory } from './services-data-with-all';
+import { preloadSplashAnimation } from './splash-animation';
 import { SplashContent } from './splash-content';
 
 /** How long the animation shows after the data arrived. */
@@ -39,6 +40,8 @@ export function SplashScreen() {
   useEffect(() => {
     mountedRef.current = true;
     storage().catch((error: unknown) => console.log(String(error)));
+    // The player's chunk comes while the session and the services data load.
+    preloadSplashAnimation().catch(() => undefined);
     return () => {
       mountedRef.current = false;
       // A screen that has gone (a restart) must never navigate.

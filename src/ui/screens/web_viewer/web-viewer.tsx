@@ -6,11 +6,6 @@ import type { RootStackParamList } from '@/app/routes';
 
 import { WebViewerBody } from './web-viewer-body';
 
-export interface WebViewerParams {
-  title: string;
-  url: string;
-}
-
 /** The in-app web page screen, pushed with a title and a page address. */
 export function WebViewer() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WebViewer'>>();

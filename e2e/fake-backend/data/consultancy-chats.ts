@@ -1,0 +1,147 @@
+/** The conversations the fake back-end starts with; the routes change a fresh copy of them. */
+import {
+  OTHER_PATIENTS,
+  SAMPLE_DOCTOR_SERVICE_SUPPLY,
+  SAMPLE_PATIENT_ID,
+} from './consultancy-people';
+
+/** Wire numbers: NEW 0, STARTED 1, FINISHED 2. */
+export type ChatStatus = 0 | 1 | 2;
+
+/** Wire numbers: TEXT 0, PHOTO 1, VOICE 2. */
+export type MessageKind = 0 | 1 | 2;
+
+export interface StoredMessage {
+  readonly id: number;
+  /** Who wrote it: the doctor (consultant) or the patient (customer). */
+  readonly byDoctor: boolean;
+  readonly type: MessageKind;
+  /** The text, or the media path(s) on this server. */
+  readonly message: string;
+  readonly time: string;
+}
+
+export interface StoredChat {
+  readonly id: number;
+  readonly serviceSupplyId: number;
+  readonly personId: number;
+  status: ChatStatus;
+  startedAt: string | null;
+  finishedAt: string | null;
+  readonly messages: StoredMessage[];
+}
+
+/** The time of a message or a status change as the service prints it. */
+export function serverTime(date: Date = new Date()): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}`
+  );
+}
+
+const DOCTOR = SAMPLE_DOCTOR_SERVICE_SUPPLY;
+const [HANA, KARWAN] = OTHER_PATIENTS.map((patient) => patient.id) as [number, number];
+
+/** The sample doctor has a new, a started and a finished chat; the sample patient a started one
+ * with him and a finished one with another doctor. */
+export function seedChats(): StoredChat[] {
+  return [
+    {
+      id: 40,
+      serviceSupplyId: DOCTOR,
+      personId: HANA,
+      status: 0,
+      startedAt: null,
+      finishedAt: null,
+      messages: [
+        {
+          id: 400,
+          byDoctor: false,
+          type: 0,
+          message: 'I have had a headache for two days.',
+          time: '2030/01/04 18:20',
+        },
+      ],
+    },
+    {
+      id: 41,
+      serviceSupplyId: DOCTOR,
+      personId: SAMPLE_PATIENT_ID,
+      status: 1,
+      startedAt: '2030/01/05 09:00',
+      finishedAt: null,
+      messages: [
+        {
+          id: 410,
+          byDoctor: false,
+          type: 0,
+          message: 'My blood pressure is 150 over 95.',
+          time: '2030/01/05 08:55',
+        },
+        {
+          id: 411,
+          byDoctor: true,
+          type: 0,
+          message: 'Since when? Do you take any medicine?',
+          time: '2030/01/05 09:02',
+        },
+        {
+          id: 412,
+          byDoctor: false,
+          type: 0,
+          message: 'Since last week, no medicine.',
+          time: '2030/01/05 09:05',
+        },
+      ],
+    },
+    {
+      id: 42,
+      serviceSupplyId: DOCTOR,
+      personId: KARWAN,
+      status: 2,
+      startedAt: '2029/12/20 10:00',
+      finishedAt: '2029/12/20 11:30',
+      messages: [
+        {
+          id: 420,
+          byDoctor: false,
+          type: 0,
+          message: 'Is it safe to run after a cold?',
+          time: '2029/12/20 09:50',
+        },
+        {
+          id: 421,
+          byDoctor: true,
+          type: 0,
+          message: 'Yes, once the fever is gone.',
+          time: '2029/12/20 10:05',
+        },
+      ],
+    },
+    {
+      id: 43,
+      serviceSupplyId: 1003,
+      personId: SAMPLE_PATIENT_ID,
+      status: 2,
+      startedAt: '2029/11/02 16:00',
+      finishedAt: '2029/11/02 16:40',
+      messages: [
+        {
+          id: 430,
+          byDoctor: false,
+          type: 0,
+          message: 'My son has a rash.',
+          time: '2029/11/02 15:58',
+        },
+        {
+          id: 431,
+          byDoctor: true,
+          type: 0,
+          message: 'Please keep it dry and come to the clinic.',
+          time: '2029/11/02 16:10',
+        },
+      ],
+    },
+  ];
+}

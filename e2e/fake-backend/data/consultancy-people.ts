@@ -1,0 +1,20 @@
+/** Who takes part in the sample consultations, beside the sample people of the identity service. */
+import { SAMPLE_DOCTOR_MOBILE, SAMPLE_PATIENT_MOBILE, samplePeople } from './account-people';
+
+function idOf(mobile: string): number {
+  const person = samplePeople().find((item) => item.mobile === mobile);
+  if (!person) throw new Error(`No sample person with the number ${mobile}`);
+  return person.id;
+}
+
+export const SAMPLE_PATIENT_ID = idOf(SAMPLE_PATIENT_MOBILE);
+export const SAMPLE_DOCTOR_ID = idOf(SAMPLE_DOCTOR_MOBILE);
+
+/** The service supply whose consultations the sample doctor answers. */
+export const SAMPLE_DOCTOR_SERVICE_SUPPLY = 2101;
+
+/** Patients of the sample doctor's chats who never sign in here. */
+export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: string }[] = [
+  { id: 201, fullName: 'Hana Salih' },
+  { id: 202, fullName: 'Karwan Jamal' },
+];
