@@ -9,7 +9,7 @@ import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { SelectListItem } from '@/ui/widgets/select-list-item';
 import { useStrings } from '@/utils/localization/strings';
 
-import { GREY_10 } from './health-bank-view';
+import { GREY_10 } from './health-bank-colors';
 
 export interface HealthBankCitySheetProps {
   state: FiltersState;

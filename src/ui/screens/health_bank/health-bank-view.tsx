@@ -10,8 +10,7 @@ import { useAppTheme } from '@/style/use-app-theme';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 
 import { HealthBankCategoryCard } from './health-bank-category-card';
-
-export const GREY_10 = 'rgba(158, 158, 158, 0.1)';
+import { GREY_10 } from './health-bank-colors';
 
 export interface HealthBankViewProps {
   state: HealthBankCategoryState;
