@@ -51,6 +51,7 @@ async function servicesLanguages(backend: FakeBackendClient): Promise<(string | 
 test('a new user chooses Kurdish, swipes through the onboarding and reaches the home screen', async ({
   page,
   backend,
+  axe,
 }) => {
   const seenScreens = await recordScreens(page);
   await page.goto('/');
@@ -59,6 +60,7 @@ test('a new user chooses Kurdish, swipes through the onboarding and reaches the 
   await expect(page.locator('[data-testid="splash-animation"]')).toBeVisible();
   await expect(byTestId(page, 'language-page')).toBeVisible();
   expect(await servicesLanguages(backend)).toEqual(['en-US']);
+  await axe.check('the language page');
 
   await page.getByRole('button', { name: 'کوردی سۆرانی' }).click();
 
@@ -69,6 +71,7 @@ test('a new user chooses Kurdish, swipes through the onboarding and reaches the 
 
   for (const [index, key] of ONBOARD_TITLE_KEYS.entries()) {
     await expect(page.getByText(stringsFa[key], { exact: true })).toBeInViewport({ ratio: 1 });
+    await axe.check(`onboarding page ${index + 1}`);
     if (index < ONBOARD_TITLE_KEYS.length - 1) {
       await expect(page.getByRole('button', { name: stringsFa.start })).toHaveCount(0);
       await page.getByRole('button', { name: stringsFa.next }).click();
@@ -104,6 +107,30 @@ test('a new user chooses Kurdish, swipes through the onboarding and reaches the 
 
 test.describe('the onboarding pages', () => {
   test.use({ storage: { current_language: 'en' } });
+
+  test('name each page dot, the current one selected, and pass the accessibility check', async ({
+    page,
+    axe,
+  }) => {
+    await page.goto('/');
+    await expect(byTestId(page, 'onboarding')).toBeVisible();
+    const dots = page.getByRole('tablist').getByRole('tab');
+    for (const [index, key] of ONBOARD_TITLE_KEYS.entries()) {
+      await expect(page.getByText(stringsEn[key], { exact: true })).toBeInViewport({ ratio: 1 });
+      await expect(dots).toHaveCount(ONBOARD_TITLE_KEYS.length);
+      await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(
+        `Page ${index + 1} of ${ONBOARD_TITLE_KEYS.length}`,
+      );
+      await axe.check(`onboarding page ${index + 1}`);
+      if (index < ONBOARD_TITLE_KEYS.length - 1) {
+        await page.getByRole('button', { name: stringsEn.next }).click();
+      }
+    }
+    await page.getByRole('tab', { name: 'Page 1 of 4' }).click();
+    await expect(page.getByText(stringsEn.booking_appointments, { exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+  });
 
   test('follow a swipe to the next page and back', async ({ page }) => {
     await page.goto('/');

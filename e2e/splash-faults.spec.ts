@@ -56,11 +56,13 @@ for (const { name, fault, message } of answerFaults) {
   test(`${name} shows its message and "Tap to retry", and a tap goes on`, async ({
     page,
     backend,
+    axe,
   }) => {
     await backend.injectFault({ path: SERVICES_PATH, method: 'GET', fault });
     await page.goto('/');
     await expectErrorView(page, message, 'Tap to retry');
     await saveScreenshot(page, artifactName(['splash-error', name]));
+    await axe.check('the splash error');
     expect(await servicesRequests(backend)).toBe(1);
 
     await retryAndGoOn(page, backend, 1);
@@ -71,10 +73,12 @@ test('an offline browser shows "You are offline" and asks nothing until it is on
   page,
   context,
   backend,
+  axe,
 }) => {
   await backend.injectFault({ path: SERVICES_PATH, method: 'GET', fault: { kind: 'hang' } });
   await page.goto('/');
   await expect.poll(() => servicesRequests(backend)).toBe(1);
+  await axe.check('the splash while it loads');
 
   await context.setOffline(true);
   await expectErrorView(

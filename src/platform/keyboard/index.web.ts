@@ -50,7 +50,7 @@ export function useFocusRing(color: string): void {
   useLayoutEffect(() => {
     const rule = document.createElement('style');
     rule.id = FOCUS_RING_RULE_ID;
-    rule.textContent = `:focus-visible { outline: 2px solid ${color} !important; outline-offset: 2px; }`;
+    rule.textContent = `:focus-visible { outline: 2px solid ${color} !important; outline-offset: -2px; }`;
     document.head.appendChild(rule);
     return () => rule.remove();
   }, [color]);
@@ -81,6 +81,7 @@ function focusableIn(container: HTMLElement): HTMLElement[] {
 export function useFocusScope({ active, onEscape }: FocusScopeOptions): RefCallback<View> {
   const container = useRef<HTMLElement | null>(null);
   const latestEscape = useLatest(onEscape);
+  const latestActive = useLatest(active);
 
   useEffect(() => {
     const element = container.current;
@@ -127,7 +128,11 @@ export function useFocusScope({ active, onEscape }: FocusScopeOptions): RefCallb
     };
   }, [active, latestEscape]);
 
-  return useCallback((view: View | null) => {
-    container.current = elementOf(view);
-  }, []);
+  return useCallback(
+    (view: View | null) => {
+      container.current = elementOf(view);
+      if (container.current) container.current.inert = !latestActive.current;
+    },
+    [latestActive],
+  );
 }

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/style/use-app-theme';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { useLoopingValue } from './use-looping-value';
-import { useProgressA11y } from './use-progress-a11y';
 
 interface CircularProgressProps {
   strokeWidth: number;
@@ -14,11 +14,15 @@ interface CircularProgressProps {
 /** An open ring in the accent colour that turns for as long as it is shown. */
 export function CircularProgress({ strokeWidth, size }: CircularProgressProps) {
   const { colors } = useAppTheme();
-  const progressA11y = useProgressA11y();
+  const a11y = useA11yStrings();
   const turn = useLoopingValue(1333);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View style={[styles.box, { width: size, height: size }]} {...progressA11y}>
+    <View
+      style={[styles.box, { width: size, height: size }]}
+      role="progressbar"
+      aria-label={a11y.of('loading')}
+    >
       <Animated.View
         style={{
           width: size,

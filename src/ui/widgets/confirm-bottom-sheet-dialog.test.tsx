@@ -25,6 +25,7 @@ describe('ConfirmBottomSheetDialog', () => {
         { languageCode: language },
       );
 
+      expect(screen.getByLabelText('Are you sure?').props.role).toBe('dialog');
       fireEvent.press(screen.getByText(shown));
       expect(onCancel).toHaveBeenCalledTimes(1);
       expect(onConfirm).not.toHaveBeenCalled();

@@ -36,6 +36,7 @@ function LoadingImage({
     <View style={[styles.box, { width: size, height: size }]}>
       <Image
         testID="avatar-image"
+        accessibilityLabel=""
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="cover"
@@ -47,7 +48,6 @@ function LoadingImage({
         }}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
-        accessibilityLabel=""
       />
       {status === 'loading' ? (
         <View style={[StyleSheet.absoluteFill, styles.box]}>
@@ -62,17 +62,18 @@ function FallbackPicture({ picture, size }: { picture: AssetImagePath; size: num
   return (
     <Image
       testID="avatar-fallback"
+      accessibilityLabel=""
       source={assetImages[picture]}
       style={{ width: size, height: size }}
       contentFit="cover"
-      accessibilityLabel=""
     />
   );
 }
 
 /**
- * A round picture from the network, decorative (the control or text beside it names it) through the disk cache: the loader while it loads, the
+ * A round picture from the network through the disk cache: the loader while it loads, the
  * fallback picture when the address is unusable or the picture cannot be loaded.
+ * The picture is decorative (an empty label, so an empty alt text in the browser): the control or the text beside it names it.
  */
 export function NetworkAvatarImage(props: NetworkAvatarImageProps) {
   const { address, fallback, size } = props;

@@ -14,7 +14,7 @@ export interface NoItemFoundProps extends EmptyStateContent {
   imageSize: number;
 }
 
-/** The empty state of a list or page, with one of the app's pictures. */
+/** The empty state of a list or page, with one of the app's pictures (decorative: its title says it). */
 export function NoItemFound({ image, imageSize, ...content }: NoItemFoundProps) {
   return (
     <EmptyState

@@ -3,8 +3,8 @@ import type { A11yStringKey } from './a11y-strings-en';
 /** Arabic names of the icon-only controls, one for every key. */
 export const a11yStringsAr: Record<A11yStringKey, string> = {
   page_x_of_y: 'الصفحة %1$d من %2$d',
+  loading: 'جارٍ التحميل',
   add_to_favorites: 'إضافة إلى المفضلة',
   remove_from_favorites: 'إزالة من المفضلة',
   edit: 'تعديل',
-  loading: 'جارٍ التحميل',
 };

@@ -6,11 +6,11 @@
 export const a11yStringsEn = {
   /** A page dot: the dot's page and the number of pages. */
   page_x_of_y: 'Page %1$d of %2$d',
+  /** A progress indicator: work is under way. */
+  loading: 'Loading',
   add_to_favorites: 'Add to favourites',
   remove_from_favorites: 'Remove from favourites',
   edit: 'Edit',
-  /** A turning ring while something loads. */
-  loading: 'Loading',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

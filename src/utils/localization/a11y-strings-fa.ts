@@ -3,8 +3,8 @@ import type { A11yStringKey } from './a11y-strings-en';
 /** Kurdish (Sorani) names of the icon-only controls, one for every key. */
 export const a11yStringsFa: Record<A11yStringKey, string> = {
   page_x_of_y: 'پەڕەی %1$d لە %2$d',
+  loading: 'بارکردن',
   add_to_favorites: 'زیادکردن بۆ دڵخوازەکان',
   remove_from_favorites: 'لابردن لە دڵخوازەکان',
   edit: 'دەستکاریکردن',
-  loading: 'بارکردن',
 };

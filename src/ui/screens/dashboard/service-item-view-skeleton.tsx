@@ -2,7 +2,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/style/app-colors';
 import { useLoopingValue } from '@/ui/widgets/use-looping-value';
-import { useProgressA11y } from '@/ui/widgets/use-progress-a11y';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 export interface ServiceItemViewSkeletonProps {
   height: number;
@@ -21,9 +21,14 @@ export function ServiceItemViewSkeleton({
   cardHeight,
 }: ServiceItemViewSkeletonProps) {
   const cycle = useLoopingValue(SHIMMER_PERIOD_MS);
-  const progressA11y = useProgressA11y();
+  const a11y = useA11yStrings();
   return (
-    <View style={[styles.strip, { height }]} {...progressA11y} testID="service-item-view-skeleton">
+    <View
+      style={[styles.strip, { height }]}
+      role="progressbar"
+      aria-label={a11y.of('loading')}
+      testID="service-item-view-skeleton"
+    >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {Array.from({ length: CARD_COUNT }, (_, index) => {
           // Each card runs a little behind the one before it, so the shine sweeps along the strip.

@@ -14,7 +14,7 @@ import { FavoriteRemoved } from '@/blocs/favorites/favorites-page-events';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { Doctor } from '@/models/doctor/doctor';
 import { useAppTheme } from '@/style/use-app-theme';
-import { useStrings } from '@/utils/localization/strings';
+import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 export interface FavoriteDoctorRowProps {
   doctor: Doctor;
@@ -42,7 +42,7 @@ export function FavoriteDoctorRow({
   entry,
 }: FavoriteDoctorRowProps) {
   const theme = useAppTheme();
-  const strings = useStrings();
+  const a11y = useA11yStrings();
   const favoriteState = useBlocState(favoriteBloc);
   useBlocListener(favoriteBloc, (_, next) => {
     if (next.id !== doctor.id) return;
@@ -70,13 +70,19 @@ export function FavoriteDoctorRow({
         {doctor.address ? <Text style={styles.address}>{doctor.address}</Text> : null}
       </View>
       {heart === 'progress' ? (
-        <ActivityIndicator size={20} color={theme.colors.accent} style={styles.progress} />
+        <ActivityIndicator
+          size={20}
+          color={theme.colors.accent}
+          style={styles.progress}
+          accessibilityLabel={a11y.of('loading')}
+        />
       ) : (
         <IconButton
           icon={heart === 'filled' ? 'heart' : 'heart-outline'}
           iconColor={theme.colors.accent}
-          accessibilityLabel={strings.of('favorites')}
-          accessibilityState={{ selected: heart === 'filled' }}
+          accessibilityLabel={a11y.of(
+            heart === 'filled' ? 'remove_from_favorites' : 'add_to_favorites',
+          )}
           disabled={toggle === undefined}
           onPress={toggle}
         />

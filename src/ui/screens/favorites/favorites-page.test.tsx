@@ -64,8 +64,9 @@ describe('FavoritesPage', () => {
     expect(await screen.findByText('Dr. Sara Aziz')).toBeTruthy();
     expect(screen.getByText('Dr. Omar')).toBeTruthy();
     expect(repository.fetchFavoriteDoctorsListAsync).toHaveBeenCalledWith(STORED, 'ar-SA');
-    const hearts = screen.getAllByLabelText('Favourites');
-    expect(hearts.map((heart) => heart.props.accessibilityState?.selected)).toEqual([true, true]);
+    // A filled heart offers to remove the doctor; an outlined one to add.
+    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
   });
 
   it('shows "no_favorite_found" for an empty answer', async () => {
@@ -94,7 +95,7 @@ describe('FavoritesPage', () => {
     renderWithProviders(<FavoritesPage />);
     await screen.findByText('Dr. Sara Aziz');
 
-    fireEvent.press(screen.getAllByLabelText('Favourites')[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove from favourites' })[0]!);
 
     await waitFor(() => expect(screen.queryByText('Dr. Sara Aziz')).toBeNull());
     expect(screen.queryByText('Dr. Sara Aziz at PAR')).toBeNull();

@@ -14,6 +14,7 @@ import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
 import { NoItemFound } from '@/ui/widgets/no-item-found';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
 
 export interface FavoritesViewProps {
@@ -30,6 +31,7 @@ export interface FavoritesViewProps {
 export function FavoritesView(props: FavoritesViewProps) {
   const theme = useAppTheme();
   const strings = useStrings();
+  const labels = useMaterialLocalizations();
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header
@@ -38,7 +40,11 @@ export function FavoritesView(props: FavoritesViewProps) {
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
         {props.onBack ? (
-          <Appbar.BackAction color={theme.colors.appBarForeground} onPress={props.onBack} />
+          <Appbar.BackAction
+            color={theme.colors.appBarForeground}
+            onPress={props.onBack}
+            accessibilityLabel={labels.backButtonTooltip}
+          />
         ) : null}
         <Appbar.Content title={strings.of('favorites')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>

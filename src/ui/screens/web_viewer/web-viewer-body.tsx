@@ -5,6 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { isWebAddress, WebPageView } from '@/platform/web-view';
 import { useAppTheme } from '@/style/use-app-theme';
 import { ProgressHUD } from '@/ui/widgets/progress-hud';
+import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 
 export interface WebViewerBodyProps {
   title: string;
@@ -18,6 +19,7 @@ export interface WebViewerBodyProps {
  */
 export function WebViewerBody({ title, url, onBack }: WebViewerBodyProps) {
   const theme = useAppTheme();
+  const labels = useMaterialLocalizations();
   const [loading, setLoading] = useState(true);
   const pageFinishedLoading = () => setLoading(false);
   const opens = isWebAddress(url);
@@ -28,7 +30,11 @@ export function WebViewerBody({ title, url, onBack }: WebViewerBodyProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction color={theme.colors.appBarForeground} onPress={onBack} />
+        <Appbar.BackAction
+          color={theme.colors.appBarForeground}
+          onPress={onBack}
+          accessibilityLabel={labels.backButtonTooltip}
+        />
         <Appbar.Content title={title} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>
       <ProgressHUD loading={opens && loading}>
