@@ -166,7 +166,7 @@ export function healthBankListRows(measure: HealthBankListMeasure | null): strin
     ],
     [
       'health-bank list, longest frame while scrolling',
-      `${measure.longestFrameMs.toFixed(0)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
     ],
   ];
 }
