@@ -8,6 +8,10 @@ module.exports = {
     // The app draws the icons of its own subset, as in the bundles (metro.config.js).
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/ui/icons/material-community-icons.tsx',
+    // A sub-path of Paper leads to the copy its root comes from here (metro.config.js does the
+    // same for the bundles).
+    '^react-native-paper/lib/module/(.*)$':
+      '<rootDir>/node_modules/react-native-paper/lib/commonjs/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -27,9 +27,19 @@ const ICON_FONT_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const ICON_SUBSET = path.join(__dirname, 'src', 'ui', 'icons', 'material-community-icons.tsx');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  ICON_FONT_MODULES.has(moduleName)
-    ? { type: 'sourceFile', filePath: ICON_SUBSET }
-    : context.resolveRequest(context, moduleName, platform);
+// A Paper component that only a later screen uses is imported by its sub-path
+// (`react-native-paper/lib/module/components/Searchbar`), so that it stays out of the start-up
+// bundle. The web build takes Paper's root from lib/module too; the phones take it from src, so
+// there the sub-path leads to src as well: one copy of Paper, one theme.
+const PAPER_SUB_PATH = /^react-native-paper\/lib\/module\/(.*)$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  const paperSubPath = PAPER_SUB_PATH.exec(moduleName);
+  if (paperSubPath && platform !== 'web') {
+    return context.resolveRequest(context, `react-native-paper/src/${paperSubPath[1]}`, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

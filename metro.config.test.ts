@@ -1,5 +1,6 @@
 /**
- * The transform cache of Metro must never serve code built under other build settings.
+ * The bundler's settings: a transform cache that never serves code built under other build
+ * settings, and the module names it leads elsewhere.
  *
  * @jest-environment node
  */
@@ -9,7 +10,7 @@ interface MetroConfig {
   cacheVersion: string;
   resolver: {
     resolveRequest(
-      context: { resolveRequest: () => string },
+      context: { resolveRequest: (context: unknown, name: string) => string },
       name: string,
       platform: string,
     ): unknown;
@@ -49,6 +50,7 @@ describe('Metro resolver', () => {
   it('leads both module names of the icon font to the icon subset, and leaves the rest alone', () => {
     const { resolver } = require('./metro.config') as MetroConfig;
     const context = { resolveRequest: () => 'default resolution' };
+
     const subset = {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'src', 'ui', 'icons', 'material-community-icons.tsx'),
@@ -63,5 +65,19 @@ describe('Metro resolver', () => {
     expect(resolver.resolveRequest(context, '@expo/vector-icons/Ionicons', 'web')).toBe(
       'default resolution',
     );
+  });
+});
+
+describe('Paper sub-paths', () => {
+  const { resolver } = require('./metro.config') as MetroConfig;
+  const context = { resolveRequest: (_: unknown, name: string) => `resolved ${name}` };
+  const subPath = 'react-native-paper/lib/module/components/Searchbar';
+
+  it.each([
+    ['web', `resolved ${subPath}`],
+    ['ios', 'resolved react-native-paper/src/components/Searchbar'],
+    ['android', 'resolved react-native-paper/src/components/Searchbar'],
+  ])('lead to the copy the root comes from on %s', (platform, resolved) => {
+    expect(resolver.resolveRequest(context, subPath, platform)).toBe(resolved);
   });
 });

@@ -68,3 +68,34 @@ for (const start of starts) {
     });
   });
 }
+
+test('loads the text font, and no icon font or WebAssembly before the first screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const shownAt = await page.waitForFunction(
+    (root) => (document.querySelector(root) === null ? false : performance.now()),
+    APP_ROOT_SELECTOR,
+    { polling: 'raf', timeout: 20_000 },
+  );
+  const firstScreenMs = (await shownAt.jsonValue()) as number;
+  const beforeFirstScreen = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => (entry as PerformanceResourceTiming).responseEnd <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    firstScreenMs,
+  );
+
+  expect(beforeFirstScreen.filter((file) => /\.(wasm|ttf|otf|woff2?)$/.test(file))).toEqual(
+    beforeFirstScreen.filter((file) => file.includes('/vazirmatn/')),
+  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((face) => face.family === 'IranSans' && face.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+});

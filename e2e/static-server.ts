@@ -15,6 +15,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 import { listenOnLoopback } from './loopback-server';
 import type { ListeningServer } from './loopback-server';
 import { LOOPBACK_HOST, STATIC_SERVER_PORT } from './ports';
+import { optionFrom } from './support/cli-option';
 
 export type StaticServer = ListeningServer;
 
@@ -201,11 +202,6 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
   });
 
   return listenOnLoopback(server, options.port);
-}
-
-function optionFrom(args: readonly string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
 }
 
 if (require.main === module) {

@@ -10,6 +10,8 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { optionFrom } from '../e2e/support/cli-option';
+
 const ROOT = path.resolve(__dirname, '..');
 export const BUDGET_FILE = path.join(__dirname, 'start-up-budget.json');
 
@@ -64,11 +66,6 @@ export async function checkStartUpBudget(
   const verdict = total <= budget ? 'within' : 'OVER';
   print(`Start-up JavaScript: ${total} B gzip, budget ${budget} B (${verdict} budget)`);
   return total <= budget ? 0 : 1;
-}
-
-function optionFrom(args: readonly string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
 }
 
 if (require.main === module) {

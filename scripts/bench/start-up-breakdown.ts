@@ -7,6 +7,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { optionFrom } from '../../e2e/support/cli-option';
 import { startUpScriptsOf } from '../start-up-budget';
 
 import { codeBySource, sizesByGroup } from './source-map-breakdown';
@@ -49,11 +50,6 @@ export function breakdownLines(groups: readonly GroupSize[], top: number): strin
         ]
       : []),
   ];
-}
-
-function optionFrom(args: readonly string[], name: string): string | undefined {
-  const index = args.indexOf(name);
-  return index >= 0 ? args[index + 1] : undefined;
 }
 
 if (require.main === module) {

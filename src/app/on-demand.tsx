@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ExceptionView } from '@/errorHandling/exception-view';
+import { loadSharedChunk } from '@/platform/shared-chunk';
 import { useAppTheme } from '@/style/use-app-theme';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { useStrings } from '@/utils/localization/strings';
@@ -65,14 +66,14 @@ export function onDemand<P extends object>(
 
 /**
  * Runs `load` once and keeps what it yields; calls while it runs share it, and after a failure
- * the next call tries again.
+ * the next call tries again. The code on-demand chunks share is fetched first.
  */
 export function loadOnce<T>(load: () => Promise<T>): { load(): Promise<T>; loaded(): T | null } {
   let value: T | null = null;
   let pending: Promise<T> | null = null;
   return {
     load: () =>
-      (pending ??= load().then(
+      (pending ??= (loadSharedChunk()?.then(load) ?? load()).then(
         (loaded) => (value = loaded),
         (error: unknown) => {
           pending = null;

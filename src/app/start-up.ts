@@ -1,4 +1,3 @@
-import * as Font from 'expo-font';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
@@ -7,19 +6,16 @@ import { BlocInjector, BlocModule } from '@/di/bloc-injector';
 import { setupLocator } from '@/di/setup-locator';
 import { FONT_FAMILY } from '@/style/app-colors';
 
+import { loadFonts } from './load-fonts';
 import { SimpleBlocDelegate } from './simple-bloc-delegate';
 
-// The family "IranSans" of the themes is the bundled Vazirmatn (SIL Open Font License).
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves font assets by require
-const iranSansRegular: number = require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf');
-
 /**
- * Loads the bundled font under the family name the themes use; without it text still shows.
- * Icons need no font: they are drawn from the outlines in src/ui/icons.
+ * Loads the text font; without it text still shows. Icons need no font: they are drawn from
+ * the outlines in src/ui/icons.
  */
-async function loadFonts(): Promise<void> {
+async function loadTextFont(): Promise<void> {
   try {
-    await Font.loadAsync({ [FONT_FAMILY]: iranSansRegular });
+    await loadFonts();
   } catch (error) {
     console.log(`(ERROR) => font ${FONT_FAMILY} could not be loaded: ${String(error)}`);
   }
@@ -39,7 +35,7 @@ async function lockPortrait(): Promise<void> {
  * machines, the registry, the portrait lock. Resolves with the injector once the lock is confirmed.
  */
 export async function startUp(): Promise<BlocInjector> {
-  const fonts = loadFonts();
+  const fonts = loadTextFont();
   // In a browser the font is a download: text shows in the fallback face until it arrives
   // rather than wait for it. On the phones it is part of the app and loads at once.
   if (Platform.OS !== 'web') await fonts;
