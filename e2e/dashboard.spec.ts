@@ -16,8 +16,10 @@ const CENTER_TYPES_PATH = '/api/pelmirad/doctors/centertypes';
 
 const appBar = (page: Page) => page.locator('[data-testid="home-app-bar"]');
 const tab = (page: Page, index: number) => page.locator(`[data-testid="home-tab-${index}"]`);
-const skeleton = (page: Page) => page.locator('[data-testid="service-item-view-skeleton"]');
-const tiles = (page: Page) => page.locator('[data-testid="dashboard-tile"]');
+/** The centre types' skeleton comes first; later strips have their own. */
+const skeleton = (page: Page) => page.locator('[data-testid="service-item-view-skeleton"]').first();
+const tiles = (page: Page) =>
+  page.locator('[data-testid="centre-types-strip"] [data-testid="dashboard-tile"]');
 const toast = (page: Page) => page.locator('[data-testid="toast"]');
 
 async function centerTypesRequests(backend: FakeBackendClient) {

@@ -19,6 +19,8 @@ import { APP_ROOT_SELECTOR } from '../e2e/support/first-screen';
 import { startLocalStack } from '../e2e/support/local-stack';
 
 import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
+import { healthBankListRows, measureHealthBankList } from './bench/health-bank-list';
+import type { HealthBankListMeasure } from './bench/health-bank-list';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
@@ -201,6 +203,7 @@ async function main(): Promise<void> {
     const taps = apps.map(() => [] as number[]);
     let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
     let listRows: string[][] = [];
+    let healthBankList: HealthBankListMeasure | null = null;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -212,6 +215,7 @@ async function main(): Promise<void> {
       }
       notifications = await measureNotificationsList(stack.appUrl);
       listRows = await treatmentsListRows(browser, stack.appUrl);
+      healthBankList = await measureHealthBankList(browser, stack.appUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -267,6 +271,8 @@ async function main(): Promise<void> {
     if (!notifications.passed) process.exitCode = 1;
     console.log('\nThe records list in the web build:\n');
     printTable([['measure', 'value'], ...listRows]);
+    console.log('\nThe paged health-bank list:\n');
+    printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

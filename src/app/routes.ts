@@ -1,4 +1,6 @@
 import type { Doctor } from '@/models/doctor/doctor';
+import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
+import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
@@ -34,6 +36,16 @@ export interface NotificationDetailsParams {
   item: NotificationListItem;
 }
 
+/** A health-bank category's items: the category whose items are listed. */
+export interface HealthBankItemsPageParams {
+  category: HealthBankCategoryModel;
+}
+
+/** One health-bank item in full: the tapped entry, of which its type and id are used. */
+export interface HealthBankItemDetailsScreenParams {
+  item: HealthBankItemModel;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -58,6 +70,8 @@ export type RootStackParamList = {
   LoginScreen: undefined;
   FavoritesPage: undefined;
   Settings: undefined;
+  HealthBankItemsPage: HealthBankItemsPageParams;
+  HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

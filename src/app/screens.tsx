@@ -57,4 +57,12 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
     import('@/ui/screens/home/home-first-pages').then((m) => m.FavoritesPage),
   ),
   Settings: onDemand(() => import('@/ui/screens/home/home-first-pages').then((m) => m.Settings)),
+  HealthBankItemsPage: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank-items-page').then((m) => m.HealthBankItemsPage),
+  ),
+  HealthBankItemDetailsScreen: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank-item-details-screen').then(
+      (m) => m.HealthBankItemDetailsScreen,
+    ),
+  ),
 };

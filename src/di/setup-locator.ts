@@ -20,6 +20,9 @@ import { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FeedBackBloc } from '@/blocs/feedback/feed-back-bloc';
 import { FiltersBloc } from '@/blocs/filters/filters-bloc';
 import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
+import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
+import { HealthBankItemDetailsBloc } from '@/blocs/health_bank/health-bank-item-details-bloc';
+import { HealthBankItemsBloc } from '@/blocs/health_bank/health-bank-items-bloc';
 import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
@@ -45,6 +48,8 @@ import { DoctorApiProvider } from '@/resources/doctor/doctor-api-provider';
 import { Repository } from '@/resources/doctor/repository';
 import { FiltersApiProvider } from '@/resources/filters/filters-api-provider';
 import { FiltersRepository } from '@/resources/filters/filters-repository';
+import { HealthBankApiProvider } from '@/resources/health_bank/health-bank-api-provider';
+import { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { HttpClient } from '@/resources/http-client';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
@@ -82,6 +87,10 @@ export function setupLocator(): void {
     ConsultancyApiProvider,
     new ConsultancyApiProvider(locator.get(HttpClient)),
   );
+  locator.registerSingleton(
+    HealthBankApiProvider,
+    new HealthBankApiProvider(locator.get(HttpClient)),
+  );
 
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
@@ -110,6 +119,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     ConsultancyRepository,
     new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
+  );
+  locator.registerSingleton(
+    HealthBankRepository,
+    new HealthBankRepository(locator.get(HealthBankApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -209,6 +222,18 @@ export function setupLocator(): void {
   locator.registerFactory(
     AppointmentsCenterTypesBloc,
     () => new AppointmentsCenterTypesBloc(locator.get(Repository)),
+  );
+  locator.registerFactory(
+    HealthBankCategoryBloc,
+    () => new HealthBankCategoryBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(
+    HealthBankItemsBloc,
+    () => new HealthBankItemsBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(
+    HealthBankItemDetailsBloc,
+    () => new HealthBankItemDetailsBloc(locator.get(HealthBankRepository)),
   );
   locator.registerFactory(
     MobileStepLoginBloc,

@@ -39,7 +39,7 @@ function jsonBody(req: FakeRequest): unknown {
 const badRequest = (message: string): FakeResponse => ({ status: 400, json: { message } });
 
 /** The address of the fake back-end as the client reached it, for complete picture addresses. */
-function origin(req: FakeRequest): string {
+export function origin(req: FakeRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
@@ -247,7 +247,7 @@ function servicesData(req: FakeRequest): FakeResponse {
 
 const PALETTE = ['#00897B', '#3949AB', '#D81B60', '#F4511E', '#6D4C41', '#546E7A', '#8E24AA'];
 
-function svg(body: string): FakeResponse {
+export function svg(body: string): FakeResponse {
   return {
     status: 200,
     text: `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">${body}</svg>`,

@@ -11,6 +11,7 @@ import { consultancyRoutes, resetConsultancy } from './consultancy';
 import { contactRoutes } from './contact';
 import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
+import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
@@ -29,6 +30,7 @@ export const allRoutes: readonly Route[] = [
   ...notificationRoutes,
   ...contactRoutes,
   ...treatmentsRoutes,
+  ...healthBankRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

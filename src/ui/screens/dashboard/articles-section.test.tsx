@@ -12,6 +12,7 @@ import { ThreeBounce } from '@/ui/widgets/three-bounce';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
+import { registerSilentDashboardSections } from '../../../../test/dashboard-sections';
 import { renderWithProviders } from '../../../../test/render';
 
 import { DashboardV2 } from './dashboard-v2';
@@ -30,6 +31,7 @@ beforeAll(() => {
   );
   const cms = { fetchCmsCategoriesAsync } as unknown as CmsRepository;
   locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(cms));
+  registerSilentDashboardSections([AppointmentsCenterTypesBloc, CmsCategoryBloc]);
 });
 
 beforeEach(async () => {
@@ -113,7 +115,9 @@ describe('the dashboard article blocks', () => {
 
   it('opens a category from its title and its "more >" pill', async () => {
     await showDashboard({ CmsCategories: [category(7, 0, [article(1)])] });
-    fireEvent.press(screen.getByText('more >'));
+    // The category blocks are the last section with a "more >" pill.
+    const pills = screen.getAllByText('more >');
+    fireEvent.press(pills[pills.length - 1]!);
     fireEvent.press(screen.getByText('Category 7'));
     expect(jest.mocked(push).mock.calls).toEqual([
       ['ArticlesListScreen', { categoryId: 7, title: 'Category 7' }],

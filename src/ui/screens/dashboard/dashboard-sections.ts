@@ -1,6 +1,7 @@
 import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
 import type { DashboardSectionEntry } from './dashboard-section';
+import { healthBankSection } from './health-bank-section';
 
 /**
  * The dashboard's sections, in the order of their first-load requests: centre types, offers (20
@@ -9,5 +10,6 @@ import type { DashboardSectionEntry } from './dashboard-section';
  */
 export const dashboardSections: readonly DashboardSectionEntry[] = [
   centreTypesSection,
+  healthBankSection,
   articlesSection,
 ];

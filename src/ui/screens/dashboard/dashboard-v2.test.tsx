@@ -3,12 +3,14 @@ import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
+import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { CmsRepository } from '@/resources/cms/cms-repository';
 import type { Repository } from '@/resources/doctor/repository';
+import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
@@ -36,6 +38,11 @@ beforeAll(() => {
   const pending = () => new Promise(() => undefined);
   const cms = { fetchCmsCategoriesAsync: pending } as unknown as CmsRepository;
   locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(cms));
+  const noCategories = { getHealthBankCategoriesAsync: async () => [] };
+  locator.registerFactory(
+    HealthBankCategoryBloc,
+    () => new HealthBankCategoryBloc(noCategories as unknown as HealthBankRepository),
+  );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);

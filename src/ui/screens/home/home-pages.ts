@@ -69,7 +69,9 @@ export const homePages: HomePages = {
   dashboardV2: onDemand(() =>
     import('@/ui/screens/home/home-first-pages').then((m) => m.DashboardV2),
   ),
-  healthBank: null,
+  healthBank: onDemand(() =>
+    import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
+  ),
   myTurns: null,
   offersScreen: null,
   notificationsListScreen: onDemand(() =>

@@ -1,0 +1,172 @@
+/**
+ * The paged health-bank list in the web build: how long appending a page takes with 10 rows
+ * loaded and with 490, and the longest frame while the long list is scrolled.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { phoneViewport } from '../../e2e/support/chromium';
+import { localStorageEntries } from '../../e2e/support/storage';
+
+/** The category of the fake back-end with 500 items, in pages of 10. */
+const CATEGORY = 'Pharmacies';
+const ITEM = 'Pharmacy';
+const PAGE_SIZE = 10;
+const LAST_PAGE = 49;
+/** Pages timed at each end, for a median. */
+const SAMPLES = 3;
+export const APPEND_RATIO_BUDGET = 1.5;
+export const FRAME_BUDGET_MS = 50;
+
+const LIST = '[data-testid="health-bank-items"]';
+
+/*
+ * Notes, in the page, when each answer for a page of items has been read, and when each row
+ * first appears. Kept as page source: the script runner would wrap a named in-page function in
+ * a helper the page does not have.
+ */
+const RECORD_APPENDS = `(() => {
+  const answered = {};
+  const shown = {};
+  const fetchOriginal = window.fetch.bind(window);
+  window.fetch = async (input, init) => {
+    const response = await fetchOriginal(input, init);
+    const asked = /[?&]pageIndex=(\\d+)&/.exec(String(input instanceof Request ? input.url : input));
+    if (!asked) return response;
+    const body = await response.text();
+    answered[asked[1]] = performance.now();
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  new MutationObserver(() => {
+    for (const row of document.querySelectorAll('[aria-label]')) {
+      const label = row.getAttribute('aria-label');
+      if (label && !(label in shown)) shown[label] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+  window.appendTimes = { answered, shown };
+})()`;
+
+/**
+ * Keeps the list at its end, as a finger would, until the row `last` is there; gives the time
+ * from reading the answer for page `pageIndex` to the row's first appearance.
+ */
+async function appendPage(page: Page, pageIndex: number, last: string): Promise<number> {
+  await page.waitForFunction(
+    ({ list, row }) => {
+      if (document.querySelector(row)) return true;
+      const element = document.querySelector(list);
+      if (element) element.scrollTop = element.scrollHeight;
+      return false;
+    },
+    { list: LIST, row: `[aria-label="${last}"]` },
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const times = (await page.evaluate('window.appendTimes')) as {
+    answered: Record<string, number>;
+    shown: Record<string, number>;
+  };
+  const answered = times.answered[String(pageIndex)];
+  const shown = times.shown[last];
+  if (answered === undefined || shown === undefined) throw new Error(`No times for ${last}`);
+  return shown - answered;
+}
+
+/*
+ * Records the gaps between frames until stopFrames() is called. Kept as page source: the
+ * script runner would wrap a named in-page function in a helper the page does not have.
+ */
+const RECORD_FRAMES = `(() => {
+  const gaps = [];
+  let previous = performance.now();
+  let running = true;
+  const tick = (now) => {
+    gaps.push(now - previous);
+    previous = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.stopFrames = () => {
+    running = false;
+    return Math.max(...gaps.slice(1));
+  };
+})()`;
+
+/** Wheels up and down through the list, recording the longest gap between frames. */
+async function longestScrollFrame(page: Page): Promise<number> {
+  await page.evaluate(RECORD_FRAMES);
+  await page.locator(LIST).hover();
+  for (const direction of [-1, 1]) {
+    for (let step = 0; step < 80; step += 1) {
+      await page.mouse.wheel(0, direction * 200);
+      await page.waitForTimeout(16);
+    }
+  }
+  return page.evaluate('window.stopFrames()') as Promise<number>;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+export interface HealthBankListMeasure {
+  appendAt10Ms: number;
+  appendAt490Ms: number;
+  longestFrameMs: number;
+}
+
+export async function measureHealthBankList(
+  browser: Browser,
+  appUrl: string,
+): Promise<HealthBankListMeasure> {
+  const origin = new URL(appUrl).origin;
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
+        },
+      ],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_APPENDS);
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-tab-1"]').click({ timeout: 30_000 });
+    await page.getByRole('button', { name: CATEGORY, exact: true }).click();
+    await page.locator(`[aria-label="${ITEM} ${PAGE_SIZE}"]`).waitFor({ state: 'attached' });
+
+    const early: number[] = [];
+    const late: number[] = [];
+    for (let pageIndex = 1; pageIndex <= LAST_PAGE; pageIndex += 1) {
+      const took = await appendPage(page, pageIndex, `${ITEM} ${(pageIndex + 1) * PAGE_SIZE}`);
+      if (pageIndex <= SAMPLES) early.push(took);
+      if (pageIndex > LAST_PAGE - SAMPLES) late.push(took);
+    }
+    const longestFrameMs = await longestScrollFrame(page);
+    return { appendAt10Ms: median(early), appendAt490Ms: median(late), longestFrameMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bench's table rows for the measure, each with its verdict. */
+export function healthBankListRows(measure: HealthBankListMeasure | null): string[][] {
+  if (!measure) return [['health-bank list', 'not measured']];
+  const ratio = measure.appendAt490Ms / Math.max(measure.appendAt10Ms, 1);
+  const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+  return [
+    ['health-bank list, page appended at 10 rows', `${measure.appendAt10Ms.toFixed(0)} ms`],
+    [
+      'health-bank list, page appended at 490 rows',
+      `${measure.appendAt490Ms.toFixed(0)} ms (x${ratio.toFixed(2)}, ${verdict(ratio <= APPEND_RATIO_BUDGET)} of x${APPEND_RATIO_BUDGET})`,
+    ],
+    [
+      'health-bank list, longest frame while scrolling',
+      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+    ],
+  ];
+}
