@@ -12,9 +12,9 @@ import { ExceptionView } from '@/errorHandling/exception-view';
 import type { Doctor } from '@/models/doctor/doctor';
 import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { NoItemFound } from '@/ui/widgets/no-item-found';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
-import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
 
 export interface FavoritesViewProps {
@@ -31,7 +31,6 @@ export interface FavoritesViewProps {
 export function FavoritesView(props: FavoritesViewProps) {
   const theme = useAppTheme();
   const strings = useStrings();
-  const labels = useMaterialLocalizations();
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <Appbar.Header
@@ -40,11 +39,7 @@ export function FavoritesView(props: FavoritesViewProps) {
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
         {props.onBack ? (
-          <Appbar.BackAction
-            color={theme.colors.appBarForeground}
-            onPress={props.onBack}
-            accessibilityLabel={labels.backButtonTooltip}
-          />
+          <AppBarBackAction onPress={props.onBack} />
         ) : null}
         <Appbar.Content title={strings.of('favorites')} titleStyle={theme.text.appBarTitle} />
       </Appbar.Header>

@@ -12,6 +12,7 @@ import { ExceptionView } from '@/errorHandling/exception-view';
 import type { TreatmentDetails } from '@/models/treatments/treatment-details';
 import type { TreatmentItem } from '@/models/treatments/treatment-item';
 import { useAppTheme } from '@/style/use-app-theme';
+import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -38,7 +39,7 @@ export function TreatmentDetailsView(props: TreatmentDetailsViewProps) {
         elevated={theme.appBarElevation > 0}
         style={{ backgroundColor: theme.colors.appBarBackground }}
       >
-        <Appbar.BackAction color={theme.colors.appBarForeground} onPress={props.onBack} />
+        <AppBarBackAction onPress={props.onBack} />
         <Appbar.Content
           title={strings.of('visit_information')}
           titleStyle={theme.text.appBarTitle}

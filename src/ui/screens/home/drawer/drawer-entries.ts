@@ -18,11 +18,23 @@ export interface DrawerEntry {
   readonly action: DrawerAction;
 }
 
+const treatments: DrawerEntry = {
+  key: 'treatments',
+  catalogue: 'strings',
+  icon: 'file-document',
+  action: { kind: 'page', page: 1 },
+};
 const favorites: DrawerEntry = {
   key: 'favorites',
   catalogue: 'strings',
   icon: 'heart-outline',
   action: { kind: 'push', route: 'FavoritesPage' },
+};
+const yourFeedback: DrawerEntry = {
+  key: 'your_feedback',
+  catalogue: 'strings',
+  icon: 'message',
+  action: { kind: 'push', route: 'FeedbackScreen' },
 };
 const settings: DrawerEntry = {
   key: 'settings',
@@ -54,7 +66,9 @@ const signOut: DrawerEntry = {
  * yet is left out; the drawer goes by entry, not by position, so none shifts another.
  */
 export const doctorEntries: readonly DrawerEntry[] = [
+  treatments,
   favorites,
+  yourFeedback,
   settings,
   { ...aboutUs, icon: 'information' },
   howToUse,
@@ -62,7 +76,9 @@ export const doctorEntries: readonly DrawerEntry[] = [
 ];
 
 export const patientEntries: readonly DrawerEntry[] = [
+  treatments,
   favorites,
+  yourFeedback,
   settings,
   aboutUs,
   howToUse,

@@ -77,8 +77,32 @@ beforeEach(() => {
 describe('the drawer', () => {
   it.each<[string, CurrentUser | null, string[]]>([
     ['signed out', null, ['Favourites', 'Settings', 'About Us', 'How to use']],
-    ['a patient', user(false), ['Favourites', 'Settings', 'About Us', 'How to use', 'Sign Out']],
-    ['a doctor', user(true), ['Favourites', 'Settings', 'About Us', 'How to use', 'Sign Out']],
+    [
+      'a patient',
+      user(false),
+      [
+        'My records',
+        'Favourites',
+        'Your Feedback',
+        'Settings',
+        'About Us',
+        'How to use',
+        'Sign Out',
+      ],
+    ],
+    [
+      'a doctor',
+      user(true),
+      [
+        'My records',
+        'Favourites',
+        'Your Feedback',
+        'Settings',
+        'About Us',
+        'How to use',
+        'Sign Out',
+      ],
+    ],
   ])('lists the entries of %s', (_, signedIn, names) => {
     renderDrawer({ signedIn });
     expect(entryNames()).toEqual(names);
