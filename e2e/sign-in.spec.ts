@@ -27,7 +27,15 @@ const SIGNED_OUT_ENTRIES = [
   stringsEn.about_us,
   guideStringsEn.how_to_use,
 ];
-const SIGNED_IN_ENTRIES = [...SIGNED_OUT_ENTRIES, stringsEn.sign_out];
+const SIGNED_IN_ENTRIES = [
+  stringsEn.treatments,
+  stringsEn.favorites,
+  stringsEn.your_feedback,
+  stringsEn.settings,
+  stringsEn.about_us,
+  guideStringsEn.how_to_use,
+  stringsEn.sign_out,
+];
 
 const snackBar = (page: Page) => page.locator('[data-testid="home-snack-bar"]');
 
