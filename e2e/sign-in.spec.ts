@@ -28,6 +28,7 @@ const SIGNED_OUT_ENTRIES = [
   guideStringsEn.how_to_use,
 ];
 const SIGNED_IN_ENTRIES = [
+  stringsEn.profile,
   stringsEn.treatments,
   stringsEn.favorites,
   stringsEn.your_feedback,

@@ -79,7 +79,9 @@ export const homePages: HomePages = {
       (m) => m.NotificationsListScreen,
     ),
   ),
-  profileFormPage: null,
+  profileFormPage: onDemand(() =>
+    import('@/ui/screens/profile/profile-form-page').then((m) => m.ProfileFormPage),
+  ),
   treatmentsListScreen: onDemand(() =>
     import('@/ui/screens/treatment_details/treatments-list-screen').then(
       (m) => m.TreatmentsListScreen,

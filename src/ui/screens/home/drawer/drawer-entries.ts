@@ -18,6 +18,12 @@ export interface DrawerEntry {
   readonly action: DrawerAction;
 }
 
+const profile: DrawerEntry = {
+  key: 'profile',
+  catalogue: 'strings',
+  icon: 'account-circle',
+  action: { kind: 'page', page: 0 },
+};
 const treatments: DrawerEntry = {
   key: 'treatments',
   catalogue: 'strings',
@@ -66,6 +72,7 @@ const signOut: DrawerEntry = {
  * yet is left out; the drawer goes by entry, not by position, so none shifts another.
  */
 export const doctorEntries: readonly DrawerEntry[] = [
+  profile,
   treatments,
   favorites,
   yourFeedback,
@@ -76,6 +83,7 @@ export const doctorEntries: readonly DrawerEntry[] = [
 ];
 
 export const patientEntries: readonly DrawerEntry[] = [
+  profile,
   treatments,
   favorites,
   yourFeedback,

@@ -81,6 +81,7 @@ describe('the drawer', () => {
       'a patient',
       user(false),
       [
+        'Profile',
         'My records',
         'Favourites',
         'Your Feedback',
@@ -94,6 +95,7 @@ describe('the drawer', () => {
       'a doctor',
       user(true),
       [
+        'Profile',
         'My records',
         'Favourites',
         'Your Feedback',
