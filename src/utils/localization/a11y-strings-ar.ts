@@ -11,7 +11,6 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   clear_choice: 'مسح %1$s',
   close: 'إغلاق',
   add_a_file: 'إضافة ملف',
-  change_photo: 'تغيير الصورة',
   facebook: 'فيسبوك',
   instagram: 'إنستغرام',
   twitter: 'تويتر',

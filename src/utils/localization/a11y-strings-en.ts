@@ -15,8 +15,6 @@ export const a11yStringsEn = {
   clear_choice: 'Clear %1$s',
   close: 'Close',
   add_a_file: 'Add a file',
-  /** The profile's camera button over the avatar. */
-  change_photo: 'Change photo',
   /** The drawer's links to the maker's pages on social networks. */
   facebook: 'Facebook',
   instagram: 'Instagram',

@@ -11,7 +11,6 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   clear_choice: 'سڕینەوەی %1$s',
   close: 'داخستن',
   add_a_file: 'زیادکردنی فایل',
-  change_photo: 'گۆڕینی وێنە',
   facebook: 'فەیسبووک',
   instagram: 'ئینستاگرام',
   twitter: 'تویتەر',

@@ -8,7 +8,7 @@ import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AvatarLoader } from '@/ui/widgets/avatar-loader';
 import { NetworkAvatarImage } from '@/ui/widgets/network-avatar-image';
-import { useA11yStrings } from '@/utils/localization/a11y-strings';
+import { useStrings } from '@/utils/localization/strings';
 
 export const PROFILE_AVATAR_SIZE = 120;
 
@@ -40,7 +40,7 @@ export function ProfileAvatarHeader({
   onChangePhoto,
 }: ProfileAvatarHeaderProps) {
   const theme = useAppTheme();
-  const a11y = useA11yStrings();
+  const strings = useStrings();
   return (
     <View style={styles.column}>
       <View style={styles.avatar}>
@@ -64,7 +64,8 @@ export function ProfileAvatarHeader({
           iconColor={AppColors.white}
           style={styles.camera}
           onPress={onChangePhoto}
-          accessibilityLabel={a11y.of('change_photo')}
+          // Named after the sheet it opens.
+          accessibilityLabel={strings.of('choose_photo')}
           testID="profile-change-photo"
         />
       </View>

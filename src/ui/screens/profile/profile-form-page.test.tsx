@@ -238,7 +238,7 @@ describe('the avatar', () => {
 
   it('offers removal only while there is an avatar, and a cancelled picker sends nothing', async () => {
     await renderPage({ profile: { ...LOADED, Avatar: null, HasAvatar: false } });
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     expect(screen.getByRole('button', { name: stringsEn.take_photo })).toBeTruthy();
     expect(screen.queryByRole('button', { name: stringsEn.remove_photo })).toBeNull();
     await press(stringsEn.take_photo);
@@ -248,7 +248,7 @@ describe('the avatar', () => {
     screen.unmount();
 
     await renderPage();
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     expect(screen.getByRole('button', { name: stringsEn.remove_photo })).toBeTruthy();
   });
 
@@ -257,7 +257,7 @@ describe('the avatar', () => {
     expect(avatarAddress()).toBe(`${config.apiBaseUrl}/files/avatars/old.png`);
     repository.uploadNewAvatarAsync.mockResolvedValue('/files/avatars/101-1.jpg');
     picker.queue(PICTURE);
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     await press(stringsEn.upload_from_gallery);
     await press(stringsEn.upload);
 
@@ -275,7 +275,7 @@ describe('the avatar', () => {
     );
 
     repository.removeAvatarAsync.mockResolvedValue('');
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     await press(stringsEn.remove_photo);
     await press(stringsEn.remove);
     expect(repository.removeAvatarAsync).toHaveBeenCalledWith('tok', 'en-US');
@@ -284,7 +284,7 @@ describe('the avatar', () => {
       stringsEn.photo_removed_successfully,
       AppColors.successGreen,
     );
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     expect(screen.queryByRole('button', { name: stringsEn.remove_photo })).toBeNull();
   });
 
@@ -293,10 +293,10 @@ describe('the avatar', () => {
     repository.uploadNewAvatarAsync.mockResolvedValue('/files/avatars/101-1.jpg');
     repository.removeAvatarAsync.mockRejectedValue(new InternalServerException());
     picker.queue(PICTURE);
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     await press(stringsEn.upload_from_gallery);
     await press(stringsEn.upload);
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     await press(stringsEn.remove_photo);
     await press(stringsEn.remove);
     expect(avatarAddress()).toBe(`${config.apiBaseUrl}/files/avatars/old.png`);
@@ -309,7 +309,7 @@ describe('the avatar', () => {
       new UploadFailedError('Falied To Upload Avatar File'),
     );
     picker.queue(PICTURE);
-    await press('Change photo');
+    await press(stringsEn.choose_photo);
     await press(stringsEn.take_photo);
     await press(stringsEn.upload);
     expect(snackBar).toHaveBeenLastCalledWith(
