@@ -40,7 +40,6 @@ export function AvatarSheet({ content, hasAvatar, onPick, onRemove, onClose }: A
         <ConfirmBottomSheetDialog
           message={strings.of('are_you_sure_want_to_do_this_action')}
           confirmText={strings.of(content.confirmText)}
-          cancelText={strings.of('cancel')}
           onCancel={onClose}
           onConfirm={content.onConfirm}
         />
