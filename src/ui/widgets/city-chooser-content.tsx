@@ -10,7 +10,6 @@ import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { SelectListItem } from '@/ui/widgets/select-list-item';
 import { useStrings } from '@/utils/localization/strings';
 
-
 export interface CityChooserContentProps {
   state: FiltersState;
   selectedCity: SelectListItem | null;

@@ -18,7 +18,9 @@ export function OfferDashboardListView({ onTap, offer }: OfferDashboardListViewP
       style={styles.slide}
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={offer.serviceSupply?.fullName ?? offer.description ?? strings.of('offers')}
+      accessibilityLabel={
+        offer.serviceSupply?.fullName ?? offer.description ?? strings.of('offers')
+      }
     >
       <View style={[styles.box, { width: Math.max(0, width - 24) }]}>
         <NetworkPicture

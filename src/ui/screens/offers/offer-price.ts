@@ -19,4 +19,5 @@ export function offerPriceLine(current: number | null, old: number | null): Offe
 }
 
 /** The muted text of an offer card: dark grey in the light theme, light grey otherwise. */
-export const mutedOfferText = (themeName: string) => (themeName === 'light' ? '#616161' : '#BDBDBD');
+export const mutedOfferText = (themeName: string) =>
+  themeName === 'light' ? '#616161' : '#BDBDBD';
