@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import type { Animated} from 'react-native';
+import type { Animated } from 'react-native';
 import { Easing, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
