@@ -44,7 +44,6 @@ export const OfferItemWidget = memo(function OfferItemWidget({
       onPress={onTap ?? undefined}
       disabled={!onTap}
       accessibilityRole={onTap ? 'button' : undefined}
-      accessibilityLabel={offerItem.title ?? undefined}
       testID={`offer-item-${offerItem.id}`}
     >
       <View style={styles.strip}>

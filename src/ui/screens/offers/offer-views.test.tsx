@@ -58,7 +58,7 @@ describe('OfferItemWidget', () => {
     );
     expect(screen.getByText('Dr. Sample')).toBeTruthy();
     expect(screen.getByText('(4.0)')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Checkup' }));
+    fireEvent.press(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 

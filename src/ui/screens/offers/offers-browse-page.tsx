@@ -90,7 +90,7 @@ export function OffersBrowsePage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="offers-browse-page">
       <Appbar.Header elevated={false} style={{ backgroundColor: colors.appBarBackground }}>
         <AppBarBackAction onPress={() => pop()} />
         <Appbar.Content title={category.title ?? ''} />

@@ -41,7 +41,7 @@ export function OffersFilterPage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="offers-filter-page">
       <Appbar.Header style={{ backgroundColor: colors.appBarBackground }}>
         <AppBarBackAction onPress={() => pop()} />
         <Appbar.Content title={strings.of('filter')} />
