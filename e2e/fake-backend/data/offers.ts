@@ -168,3 +168,18 @@ export const OFFER_SORT_DIR: readonly { readonly value: number; readonly text: T
 ];
 
 export const OFFER_PRICE_RANGE = { min: 10, max: 200 } as const;
+
+/** The cities that, for the benchmark, hold many offers: 20 in the first, 200 in the second. */
+export const LONG_OFFER_CITIES = { twenty: 4, twoHundred: 5 } as const;
+
+/** Offers of three photos each, all in one city, made for the benchmark. */
+export function longOffers(cityId: number, count: number): OfferRecord[] {
+  return Array.from({ length: count }, (_, index) => ({
+    ...OFFERS[index % OFFERS.length]!,
+    id: 10_000 + cityId * 1_000 + index,
+    cityId,
+    title: text(`Offer ${index + 1}`, `عرض ${index + 1}`, `ئۆفەر ${index + 1}`),
+    photoCount: 3,
+    inSlideShow: false,
+  }));
+}

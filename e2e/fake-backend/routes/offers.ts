@@ -1,11 +1,14 @@
 /**
  * Offers of the API service, all anonymous: the dated offers by page, the offers tab of a city,
- * a category's offers under a filter, and the pictures they name.
+ * a category's offers under a filter, and the pictures they name. With
+ * FAKE_BACKEND_LONG_OFFERS=1 (as the benchmark does), two cities hold 20 and 200 offers.
  */
 import { DOCTORS } from '../data/directory-doctors';
 import { languageOf } from '../data/directory-language';
 import type { Language } from '../data/directory-language';
 import {
+  LONG_OFFER_CITIES,
+  longOffers,
   OFFER_CATEGORIES,
   OFFER_PRICE_RANGE,
   OFFER_SORT_BY,
@@ -88,6 +91,16 @@ const pickList = (
     Value: String(entry.value),
   }));
 
+/** Every offer, with the benchmark's long cities when asked for. */
+function allOffers(): readonly OfferRecord[] {
+  if (process.env.FAKE_BACKEND_LONG_OFFERS !== '1') return OFFERS;
+  return [
+    ...OFFERS,
+    ...longOffers(LONG_OFFER_CITIES.twenty, 20),
+    ...longOffers(LONG_OFFER_CITIES.twoHundred, 200),
+  ];
+}
+
 /** POST /api/pelmirad/offers/{page}/{size}?supportBasicOffers=true */
 function datedOffers(req: FakeRequest): FakeResponse {
   const [page, size] = [Number(req.params[0]), Number(req.params[1])];
@@ -111,7 +124,7 @@ function offersTab(req: FakeRequest): FakeResponse {
   const city = req.query.get('cityId');
   if (city !== null && !/^\d+$/.test(city)) return badRequest('cityId is a whole number');
   const language = languageOf(req.headers);
-  const inCity = OFFERS.filter((offer) => city === null || offer.cityId === Number(city));
+  const inCity = allOffers().filter((offer) => city === null || offer.cityId === Number(city));
   return {
     status: 200,
     json: {
@@ -180,7 +193,7 @@ function offersByCategory(req: FakeRequest): FakeResponse {
   }
   const value = (key: (typeof FILTER_KEYS)[number]) => filter[key] as number | null;
   const language = languageOf(req.headers);
-  const found = OFFERS.filter(
+  const found = allOffers().filter(
     (offer) =>
       offer.categoryId === value('ServiceCategoryId') &&
       (value('ServiceId') === null || offer.serviceId === value('ServiceId')) &&
@@ -199,7 +212,8 @@ const PALETTE = ['#F06292', '#4DB6AC', '#7986CB', '#FFB74D', '#A1887F'];
 /** A banner in the offer's colour with its number and the photo's place. */
 function offerPhoto(req: FakeRequest): FakeResponse {
   const [id, index] = [Number(req.params[0]), Number(req.params[1])];
-  if (!OFFERS.some((offer) => offer.id === id)) return { status: 404, text: 'No such picture' };
+  if (!allOffers().some((offer) => offer.id === id))
+    return { status: 404, text: 'No such picture' };
   return svg(
     `<rect width="96" height="96" fill="${PALETTE[(id + index) % PALETTE.length]}"/>` +
       `<text x="48" y="58" font-family="sans-serif" font-size="24" fill="#fff" text-anchor="middle">${id}·${index + 1}</text>`,
