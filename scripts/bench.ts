@@ -21,6 +21,8 @@ import { startLocalStack } from '../e2e/support/local-stack';
 import { APP_DIST, exportApp, exportBlankApp } from './bench/builds';
 import { healthBankListRows, measureHealthBankList } from './bench/health-bank-list';
 import type { HealthBankListMeasure } from './bench/health-bank-list';
+import { measureOffersTab, offersTabRows } from './bench/offers-tab';
+import type { OffersTabMeasure } from './bench/offers-tab';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
@@ -157,8 +159,9 @@ async function main(): Promise<void> {
     await exportApp();
     await exportBlankApp(blankDist);
 
-    // The notifications tab is measured against the fake back-end's long public list.
+    // The notifications and offers tabs are measured against the fake back-end's long lists.
     process.env.FAKE_BACKEND_LONG_NOTIFICATIONS = '1';
+    process.env.FAKE_BACKEND_LONG_OFFERS = '1';
     const stack = await startLocalStack();
     const blankServer = await startStaticServer({ root: blankDist, port: 0 });
     const browser = await chromium.launch({
@@ -204,6 +207,7 @@ async function main(): Promise<void> {
     let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
     let listRows: string[][] = [];
     let healthBankList: HealthBankListMeasure | null = null;
+    let offersTab: OffersTabMeasure | null = null;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -216,6 +220,7 @@ async function main(): Promise<void> {
       notifications = await measureNotificationsList(stack.appUrl);
       listRows = await treatmentsListRows(browser, stack.appUrl);
       healthBankList = await measureHealthBankList(browser, stack.appUrl);
+      offersTab = await measureOffersTab(browser, stack.appUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -273,6 +278,8 @@ async function main(): Promise<void> {
     printTable([['measure', 'value'], ...listRows]);
     console.log('\nThe paged health-bank list:\n');
     printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
+    console.log('\nThe offers tab under many offers:\n');
+    printTable([['measure', 'value'], ...offersTabRows(offersTab)]);
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

@@ -2,7 +2,11 @@ import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
+import type { OfferCategoryModel } from '@/models/offers/offer-category-model';
+import type { OfferFilterModel } from '@/models/offers/offer-filter-model';
+import type { OfferFiltersDataModel } from '@/models/offers/offer-filters-data-model';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
+import type { SelectListItem } from '@/ui/widgets/select-list-item';
 
 /** The filters screen edits the saved filters for a centre type. */
 export interface FiltersScreenParams {
@@ -46,6 +50,20 @@ export interface HealthBankItemDetailsScreenParams {
   item: HealthBankItemModel;
 }
 
+/** One offer category's offers: the tab's filter data, the category and the tab's city. */
+export interface OffersBrowsePageParams {
+  filtersData: OfferFiltersDataModel;
+  category: OfferCategoryModel;
+  /** None for all cities. */
+  chosenCity: SelectListItem | null;
+}
+
+/** The price range of the browse page: its filter data and its current filter. */
+export interface OffersFilterPageParams {
+  filtersData: OfferFiltersDataModel;
+  filter: OfferFilterModel;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -72,6 +90,8 @@ export type RootStackParamList = {
   Settings: undefined;
   HealthBankItemsPage: HealthBankItemsPageParams;
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
+  OffersBrowsePage: OffersBrowsePageParams;
+  OffersFilterPage: OffersFilterPageParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

@@ -65,4 +65,10 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.HealthBankItemDetailsScreen,
     ),
   ),
+  OffersBrowsePage: onDemand(() =>
+    import('@/ui/screens/offers/offers-screens').then((m) => m.OffersBrowsePage),
+  ),
+  OffersFilterPage: onDemand(() =>
+    import('@/ui/screens/offers/offers-screens').then((m) => m.OffersFilterPage),
+  ),
 };

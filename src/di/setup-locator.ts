@@ -28,6 +28,9 @@ import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
+import { OfferBloc } from '@/blocs/offers/offer-bloc';
+import { OffersByCategoryBloc } from '@/blocs/offers/offers-by-category-bloc';
+import { OffersDataBloc } from '@/blocs/offers/offers-data-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
@@ -55,6 +58,8 @@ import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
+import { OffersApiProvider } from '@/resources/offers/offers-api-provider';
+import { OffersRepository } from '@/resources/offers/offers-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
@@ -73,6 +78,7 @@ export function setupLocator(): void {
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(OffersApiProvider, new OffersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ContactApiProvider, new ContactApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
@@ -103,6 +109,7 @@ export function setupLocator(): void {
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
   );
+  locator.registerSingleton(OffersRepository, new OffersRepository(locator.get(OffersApiProvider)));
   locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
   locator.registerSingleton(
     ContactRepository,
@@ -145,6 +152,7 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(OfferBloc, () => new OfferBloc(locator.get(OffersRepository)));
   // Booking: the reserve-turn tab's machines, then the booking and request pages'.
   locator.registerFactory(
     CenterServicesBloc,
@@ -234,6 +242,11 @@ export function setupLocator(): void {
   locator.registerFactory(
     HealthBankItemDetailsBloc,
     () => new HealthBankItemDetailsBloc(locator.get(HealthBankRepository)),
+  );
+  locator.registerFactory(OffersDataBloc, () => new OffersDataBloc(locator.get(OffersRepository)));
+  locator.registerFactory(
+    OffersByCategoryBloc,
+    () => new OffersByCategoryBloc(locator.get(OffersRepository)),
   );
   locator.registerFactory(
     MobileStepLoginBloc,

@@ -117,6 +117,14 @@ export function readList<T>(
   return value.map(readItem);
 }
 
+/** A list of texts; an entry of another type raises `FormatException` naming its position. */
+export function readTextList(json: JsonObject, key: string): string[] | null {
+  return readList(json, key, (item, index) => {
+    if (typeof item !== 'string') throw new FormatException(`"${key}"[${index}] is not a text`);
+    return item;
+  });
+}
+
 /** The value of a key that must be present: none raises `FormatException`. */
 export function required<T>(value: T | null, key: string): T {
   if (value === null) throw new FormatException(`"${key}" is missing`);

@@ -4,6 +4,8 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Grey at 10 % opacity: the faint grounds of tabs and the chooser headers. */
+  grey10: 'rgba(158, 158, 158, 0.1)',
   titleText: '#17262A',
   bodyText: '#253840',
   retryBlue: '#2196F3',

@@ -79,7 +79,7 @@ function timePeriodsOf(doctor: DoctorRecord): Json | null {
   return { TimePeriods: periods, HasOffers: doctor.hasOffers };
 }
 
-function doctorJson(doctor: DoctorRecord, language: Language): Json {
+export function doctorJson(doctor: DoctorRecord, language: Language): Json {
   const service = SERVICES.find((item) => item.id === doctor.serviceId);
   const category = SERVICE_CATEGORIES.find((item) => item.id === service?.categoryId);
   const address = [

@@ -1,5 +1,4 @@
 import { Equatable } from '@/core/equatable';
-import { FormatException } from '@/errorHandling/io-exceptions';
 import {
   asJsonObject,
   readBool,
@@ -8,8 +7,8 @@ import {
   readList,
   readObject,
   readString,
+  readTextList,
 } from '@/models/json';
-import type { JsonObject } from '@/models/json';
 import { WorkingScheduleModel } from '@/models/working_schedule/working-schedule-model';
 
 import { CenterPhone, FirstAvailableTurn, WorkingCenter } from './doctor-details-parts';
@@ -40,16 +39,6 @@ export interface DoctorDetailsFields {
   readonly address: string | null;
   readonly id: number | null;
   readonly schedules: WorkingScheduleModel | null;
-}
-
-/** A list of texts; an entry of another type raises `FormatException`. */
-function readTexts(json: JsonObject, key: string): string[] {
-  return (
-    readList(json, key, (item) => {
-      if (typeof item !== 'string') throw new FormatException(`"${key}" holds a non-text entry`);
-      return item;
-    }) ?? []
-  );
 }
 
 /** A doctor's details page: place, specialities, phones, centres and working hours. */
@@ -103,9 +92,9 @@ export class DoctorDetails extends Equatable implements DoctorDetailsFields {
       description: readString(json, 'Description'),
       bio: readString(json, 'Bio'),
       notification: readString(json, 'Notification'),
-      photos: readTexts(json, 'Photos'),
-      expertises: readTexts(json, 'Expertises'),
-      grades: readTexts(json, 'Grades'),
+      photos: readTextList(json, 'Photos') ?? [],
+      expertises: readTextList(json, 'Expertises') ?? [],
+      grades: readTextList(json, 'Grades') ?? [],
       phones: readList(json, 'Phones', CenterPhone.fromJson) ?? [],
       workingCenters: readList(json, 'WorkingCenters', WorkingCenter.fromJson) ?? [],
       fullName: readString(json, 'FullName'),

@@ -1,6 +1,5 @@
 import { Equatable } from '@/core/equatable';
-import { FormatException } from '@/errorHandling/io-exceptions';
-import { asJsonObject, readInt, readList, readString, required } from '@/models/json';
+import { asJsonObject, readInt, readString, readTextList, required } from '@/models/json';
 
 /** The answer to the mobile number: the verify token and the service's parameters. */
 export class VerifyTokenResult extends Equatable {
@@ -20,11 +19,7 @@ export class VerifyTokenResult extends Equatable {
     // Checked for their type only; the client keeps neither.
     readString(json, 'authority');
     readString(json, 'otp');
-    const parameters = readList(json, 'parameters', (item, index) => {
-      if (typeof item !== 'string')
-        throw new FormatException(`"parameters"[${index}] is not a text`);
-      return item;
-    });
+    const parameters = readTextList(json, 'parameters');
     return new VerifyTokenResult(
       readString(json, 'verify_token'),
       required(parameters, 'parameters'),

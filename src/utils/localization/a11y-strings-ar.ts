@@ -15,4 +15,6 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   instagram: 'إنستغرام',
   twitter: 'تويتر',
   linkedin: 'لينكدإن',
+  lowest_price: 'أدنى سعر',
+  highest_price: 'أعلى سعر',
 };

@@ -20,6 +20,9 @@ export const a11yStringsEn = {
   instagram: 'Instagram',
   twitter: 'Twitter',
   linkedin: 'LinkedIn',
+  /** The two thumbs of a price range. */
+  lowest_price: 'Lowest price',
+  highest_price: 'Highest price',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

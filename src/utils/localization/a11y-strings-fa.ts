@@ -15,4 +15,6 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   instagram: 'ئینستاگرام',
   twitter: 'تویتەر',
   linkedin: 'لینکدئین',
+  lowest_price: 'کەمترین نرخ',
+  highest_price: 'زۆرترین نرخ',
 };

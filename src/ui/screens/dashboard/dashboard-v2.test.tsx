@@ -2,18 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
-import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
-import type { CmsRepository } from '@/resources/cms/cms-repository';
 import type { Repository } from '@/resources/doctor/repository';
 import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
+import { registerSilentDashboardSections } from '../../../../test/dashboard-sections';
 import { renderWithProviders } from '../../../../test/render';
 
 import { DashboardV2 } from './dashboard-v2';
@@ -34,10 +33,6 @@ const repository = {
 const made: AppointmentsCenterTypesBloc[] = [];
 
 beforeAll(() => {
-  // The other sections wait for answers that never come.
-  const pending = () => new Promise(() => undefined);
-  const cms = { fetchCmsCategoriesAsync: pending } as unknown as CmsRepository;
-  locator.registerFactory(CmsCategoryBloc, () => new CmsCategoryBloc(cms));
   const noCategories = { getHealthBankCategoriesAsync: async () => [] };
   locator.registerFactory(
     HealthBankCategoryBloc,
@@ -48,6 +43,8 @@ beforeAll(() => {
     made.push(bloc);
     return bloc;
   });
+  // The other sections wait for answers that never come.
+  registerSilentDashboardSections([HealthBankCategoryBloc, AppointmentsCenterTypesBloc]);
 });
 
 beforeEach(async () => {

@@ -7,10 +7,10 @@ import type { RootStackParamList } from '@/app/routes';
 import { FetchHealthBankItemDetails } from '@/blocs/health_bank/health-bank-events';
 import { HealthBankItemDetailsBloc } from '@/blocs/health_bank/health-bank-item-details-bloc';
 import { useBloc, useBlocState } from '@/core/bloc';
+import { readServerLanguage } from '@/utils/localization/read-server-language';
 
 import { HealthBankItemDetailsView } from './health-bank-item-details-view';
 import { HealthBankItemMap } from './health-bank-item-map';
-import { readServerLanguage } from './read-server-language';
 
 /** One health-bank item in full: its picture, contacts, place on the map and description. */
 export function HealthBankItemDetailsScreen() {

@@ -15,11 +15,11 @@ import { useBloc, useBlocState } from '@/core/bloc';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import { useAuthService } from '@/services/auth/auth-context';
 import { ChooserSheet } from '@/ui/widgets/chooser-sheet';
+import { CityChooserContent } from '@/ui/widgets/city-chooser-content';
 import type { SelectListItem } from '@/ui/widgets/select-list-item';
+import { readServerLanguage } from '@/utils/localization/read-server-language';
 
-import { HealthBankCitySheet } from './health-bank-city-sheet';
 import { HealthBankItemsView } from './health-bank-items-view';
-import { readServerLanguage } from './read-server-language';
 
 /** The city of a chooser entry: the entries carry the city's integer id. */
 function cityIdOf(city: SelectListItem | null): number | null {
@@ -88,7 +88,7 @@ export function HealthBankItemsPage() {
         onBack={() => pop()}
       />
       <ChooserSheet visible={sheetOpen} onDismiss={() => setSheetOpen(false)}>
-        <HealthBankCitySheet
+        <CityChooserContent
           state={filtersState}
           selectedCity={selectedCity}
           onSelect={chooseCity}

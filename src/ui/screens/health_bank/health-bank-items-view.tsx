@@ -14,11 +14,11 @@ import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { BottomLoader } from '@/ui/widgets/bottom-loader';
+import { CityBar } from '@/ui/widgets/city-bar';
 import { NoItemFound } from '@/ui/widgets/no-item-found';
 import type { SelectListItem } from '@/ui/widgets/select-list-item';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 
-import { CityBar } from './city-bar';
 import { HEALTH_BANK_ITEM_ROW_HEIGHT, HealthBankItemListView } from './health-bank-item-list-view';
 
 /** How close to the end of the list a scroll asks for the next page. */

@@ -6,11 +6,11 @@ import {
 } from '@/blocs/health_bank/health-bank-category-states';
 import type { HealthBankCategoryState } from '@/blocs/health_bank/health-bank-category-states';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
+import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 
 import { HealthBankCategoryCard } from './health-bank-category-card';
-import { GREY_10 } from './health-bank-colors';
 
 export interface HealthBankViewProps {
   state: HealthBankCategoryState;
@@ -42,6 +42,6 @@ export function HealthBankView({ state, onCategoryTap }: HealthBankViewProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, padding: 16, backgroundColor: GREY_10 },
+  frame: { flex: 1, padding: 16, backgroundColor: AppColors.grey10 },
   loader: { paddingTop: 100, alignItems: 'center' },
 });

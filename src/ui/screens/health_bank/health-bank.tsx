@@ -5,9 +5,9 @@ import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category
 import { FetchHealthBankCategories } from '@/blocs/health_bank/health-bank-events';
 import { useBloc, useBlocState } from '@/core/bloc';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
+import { readServerLanguage } from '@/utils/localization/read-server-language';
 
 import { HealthBankView } from './health-bank-view';
-import { readServerLanguage } from './read-server-language';
 
 /** Tab 1 of the home screen: the health bank's categories, each opening its items. */
 export function HealthBank() {

@@ -73,7 +73,9 @@ export const homePages: HomePages = {
     import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
   ),
   myTurns: null,
-  offersScreen: null,
+  offersScreen: onDemand(() =>
+    import('@/ui/screens/offers/offers-screens').then((m) => m.OffersScreen),
+  ),
   notificationsListScreen: onDemand(() =>
     import('@/ui/screens/notification/notifications-list-screen').then(
       (m) => m.NotificationsListScreen,

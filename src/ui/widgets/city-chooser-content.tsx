@@ -4,14 +4,13 @@ import { FiltersDataError, FiltersDataLoaded } from '@/blocs/filters/filters-sta
 import type { FiltersState } from '@/blocs/filters/filters-states';
 import { ExceptionView } from '@/errorHandling/exception-view';
 import type { City } from '@/models/filters/filters-data';
+import { AppColors } from '@/style/app-colors';
 import { ChooserList } from '@/ui/widgets/chooser-list';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { SelectListItem } from '@/ui/widgets/select-list-item';
 import { useStrings } from '@/utils/localization/strings';
 
-import { GREY_10 } from './health-bank-colors';
-
-export interface HealthBankCitySheetProps {
+export interface CityChooserContentProps {
   state: FiltersState;
   selectedCity: SelectListItem | null;
   onSelect(city: SelectListItem): void;
@@ -34,15 +33,15 @@ export function cityEntries(
     );
 }
 
-/** What the city chooser shows by the state of the page's filter data. */
-export function HealthBankCitySheet({ state, selectedCity, onSelect }: HealthBankCitySheetProps) {
+/** What a city chooser sheet shows by the state of its screen's filter data. */
+export function CityChooserContent({ state, selectedCity, onSelect }: CityChooserContentProps) {
   const strings = useStrings();
   if (state instanceof FiltersDataError) return <ExceptionView error={state.error} />;
   if (state instanceof FiltersDataLoaded) {
     return (
       <ChooserList
         title={strings.of('cities')}
-        headerColor={GREY_10}
+        headerColor={AppColors.grey10}
         emptyTitle={strings.of('not_any_city_found')}
         entries={cityEntries(state.filtersData.cities, selectedCity)}
         onSelect={onSelect}

@@ -1,0 +1,122 @@
+/**
+ * The offers tab under many offers (the fake back-end's long cities, see
+ * e2e/fake-backend/routes/offers.ts): how long a city's offers take to show with 20 and with 200
+ * offers of three photos each, and the longest frame while "Most Requested" is scrolled.
+ */
+import type { Browser, Page } from '@playwright/test';
+
+import { CITIES } from '../../e2e/fake-backend/data/directory-places';
+import { LONG_OFFER_CITIES } from '../../e2e/fake-backend/data/offers';
+import { phoneViewport } from '../../e2e/support/chromium';
+import { localStorageEntries } from '../../e2e/support/storage';
+
+export const SHOW_RATIO_BUDGET = 1.5;
+export const FRAME_BUDGET_MS = 50;
+const SAMPLES = 3;
+
+const cityName = (id: number) => CITIES.find((city) => city.id === id)?.name.en ?? '';
+
+/*
+ * Records the gaps between frames until stopFrames() is called. Kept as page source: the
+ * script runner would wrap a named in-page function in a helper the page does not have.
+ */
+const RECORD_FRAMES = `(() => {
+  const gaps = [];
+  let previous = performance.now();
+  let running = true;
+  const tick = (now) => {
+    gaps.push(now - previous);
+    previous = now;
+    if (running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  window.stopFrames = () => {
+    running = false;
+    return Math.max(...gaps.slice(1));
+  };
+})()`;
+
+/** Picks a city in the chooser; the time from the tap until its first offer card shows. */
+async function showCity(page: Page, cityId: number, current: string): Promise<number> {
+  await page.getByTestId('home-body').getByRole('button', { name: current, exact: true }).click();
+  const row = page.getByRole('dialog').getByRole('button', { name: cityName(cityId), exact: true });
+  await row.waitFor();
+  const started = Date.now();
+  await row.click();
+  await page.locator(`[data-testid="offer-item-${10_000 + cityId * 1_000}"]`).waitFor();
+  return Date.now() - started;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+export interface OffersTabMeasure {
+  showAt20Ms: number;
+  showAt200Ms: number;
+  longestFrameMs: number;
+}
+
+export async function measureOffersTab(
+  browser: Browser,
+  appUrl: string,
+): Promise<OffersTabMeasure> {
+  const origin = new URL(appUrl).origin;
+  const context = await browser.newContext({
+    viewport: phoneViewport,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
+        },
+      ],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl);
+    await page.locator('[data-testid="home-tab-3"]').click({ timeout: 30_000 });
+    let current = 'All Cities';
+    const at20: number[] = [];
+    const at200: number[] = [];
+    for (let sample = 0; sample < SAMPLES; sample += 1) {
+      at20.push(await showCity(page, LONG_OFFER_CITIES.twenty, current));
+      current = cityName(LONG_OFFER_CITIES.twenty);
+      at200.push(await showCity(page, LONG_OFFER_CITIES.twoHundred, current));
+      current = cityName(LONG_OFFER_CITIES.twoHundred);
+    }
+    await page.evaluate(RECORD_FRAMES);
+    await page.locator('[data-testid="offer-item-15000"]').hover();
+    for (const direction of [1, -1]) {
+      for (let step = 0; step < 80; step += 1) {
+        await page.mouse.wheel(0, direction * 300);
+        await page.waitForTimeout(16);
+      }
+    }
+    const longestFrameMs = (await page.evaluate('window.stopFrames()')) as number;
+    return { showAt20Ms: median(at20), showAt200Ms: median(at200), longestFrameMs };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The bench's table rows for the measure, each with its verdict. */
+export function offersTabRows(measure: OffersTabMeasure | null): string[][] {
+  if (!measure) return [['offers tab', 'not measured']];
+  const ratio = measure.showAt200Ms / Math.max(measure.showAt20Ms, 1);
+  const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
+  return [
+    ['offers tab, a city of 20 offers shown', `${measure.showAt20Ms.toFixed(0)} ms`],
+    [
+      'offers tab, a city of 200 offers shown',
+      `${measure.showAt200Ms.toFixed(0)} ms (x${ratio.toFixed(2)}, ${verdict(ratio <= SHOW_RATIO_BUDGET)} of x${SHOW_RATIO_BUDGET})`,
+    ],
+    [
+      'offers tab, longest frame while scrolling "Most Requested"',
+      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+    ],
+  ];
+}
