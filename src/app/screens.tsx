@@ -70,4 +70,14 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.ConsultancyPreviewDetailsScreen,
     ),
   ),
+  DiseaseRecordsFormScreen: onDemand(() =>
+    import('@/ui/screens/disease_records_form/disease-records-form-screen').then(
+      (m) => m.DiseaseRecordsFormScreen,
+    ),
+  ),
+  DiseaseRecordsInfoScreen: onDemand(() =>
+    import('@/ui/screens/disease_records_form/disease-records-info-screen').then(
+      (m) => m.DiseaseRecordsInfoScreen,
+    ),
+  ),
 };

@@ -29,8 +29,10 @@ import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
+import { DiseaseRecordsFormBloc } from '@/blocs/profile/disease-records-form-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
+import { UpdateDiseaseRecordsFormBloc } from '@/blocs/profile/update-disease-records-form-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { RemoveAttachmentsBloc } from '@/blocs/treatments/remove-attachments-bloc';
@@ -142,6 +144,14 @@ export function setupLocator(): void {
   locator.registerFactory(
     UpdateProfileBloc,
     () => new UpdateProfileBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    DiseaseRecordsFormBloc,
+    () => new DiseaseRecordsFormBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    UpdateDiseaseRecordsFormBloc,
+    () => new UpdateDiseaseRecordsFormBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { push } from '@/app/navigation';
 import { FetchMyConsultancyDetails } from '@/blocs/consultancy/chat-events';
 import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
 import {
@@ -68,6 +69,9 @@ export function PreviewUserDetailsTab({
 async function openConsultation(authService: AuthService): Promise<void> {
   const user = await authService.getCurrentUserAsync();
   if (user === null) return;
+  // A user who has filled the form goes on to the chat, which arrives with the patient's chat
+  // screen; until then the button leads only to the form.
+  if (user.hasDiseaseRecordsForm !== true) push('DiseaseRecordsFormScreen');
 }
 
 const styles = StyleSheet.create({

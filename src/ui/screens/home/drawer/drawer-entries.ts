@@ -24,6 +24,12 @@ const treatments: DrawerEntry = {
   icon: 'file-document',
   action: { kind: 'page', page: 1 },
 };
+const diseasesRecordsForm: DrawerEntry = {
+  key: 'diseases_records_form',
+  catalogue: 'strings',
+  icon: 'history',
+  action: { kind: 'push', route: 'DiseaseRecordsFormScreen' },
+};
 const favorites: DrawerEntry = {
   key: 'favorites',
   catalogue: 'strings',
@@ -67,6 +73,7 @@ const signOut: DrawerEntry = {
  */
 export const doctorEntries: readonly DrawerEntry[] = [
   treatments,
+  diseasesRecordsForm,
   favorites,
   yourFeedback,
   settings,
@@ -77,6 +84,7 @@ export const doctorEntries: readonly DrawerEntry[] = [
 
 export const patientEntries: readonly DrawerEntry[] = [
   treatments,
+  diseasesRecordsForm,
   favorites,
   yourFeedback,
   settings,

@@ -82,6 +82,7 @@ describe('the drawer', () => {
       user(false),
       [
         'My records',
+        'Disease Report Form',
         'Favourites',
         'Your Feedback',
         'Settings',
@@ -95,6 +96,7 @@ describe('the drawer', () => {
       user(true),
       [
         'My records',
+        'Disease Report Form',
         'Favourites',
         'Your Feedback',
         'Settings',
