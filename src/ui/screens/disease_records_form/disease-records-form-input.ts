@@ -47,7 +47,8 @@ export function checkInput(input: DiseaseRecordsFormInput): DiseaseRecordsFormEr
   else if (!(Number(input.age) > 0)) errors.age = 'age_bigger_than_zero';
   if (input.hasLongTermDisease && input.longTermDiseasesDescription === '')
     errors.longTermDiseasesDescription = 'required';
-  if (input.hadSurgery && input.surgeriesDescription === '') errors.surgeriesDescription = 'required';
+  if (input.hadSurgery && input.surgeriesDescription === '')
+    errors.surgeriesDescription = 'required';
   return errors;
 }
 

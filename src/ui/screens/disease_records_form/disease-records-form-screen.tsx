@@ -23,7 +23,10 @@ import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';
 
 import { checkInput, formOf } from './disease-records-form-input';
-import type { DiseaseRecordsFormErrors, DiseaseRecordsFormInput } from './disease-records-form-input';
+import type {
+  DiseaseRecordsFormErrors,
+  DiseaseRecordsFormInput,
+} from './disease-records-form-input';
 import { DiseaseRecordsFormView } from './disease-records-form-view';
 
 /** The signed-in patient's disease-records form: loaded once, checked and saved on "update". */

@@ -24,7 +24,10 @@ import {
   inputOf,
   isTypableAge,
 } from './disease-records-form-input';
-import type { DiseaseRecordsFormErrors, DiseaseRecordsFormInput } from './disease-records-form-input';
+import type {
+  DiseaseRecordsFormErrors,
+  DiseaseRecordsFormInput,
+} from './disease-records-form-input';
 
 export interface DiseaseRecordsFormViewProps {
   loadState: DiseaseRecordsFormState;

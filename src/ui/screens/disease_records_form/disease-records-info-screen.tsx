@@ -86,7 +86,12 @@ function QuestionAnswer({ question, answer }: { question: string; answer: string
     <View style={styles.row}>
       <FormControlTitle>{question}</FormControlTitle>
       <View style={[styles.answerBox, { borderColor: theme.colors.outline }]}>
-        <Text style={[styles.answer, { color: theme.colors.onSurface }]}>{answer}</Text>
+        <Text
+          style={[styles.answer, { color: theme.colors.onSurface }]}
+          testID="disease-records-answer"
+        >
+          {answer}
+        </Text>
       </View>
     </View>
   );
