@@ -150,7 +150,13 @@ describe('ConsultancyPreviewDetailsScreen', () => {
       latitude: 36.1855284,
       longitude: 44.0084086,
     });
-    for (const title of ['Specialities:', 'Grades:', 'Info:', 'Contact numbers:', 'Working centers:'])
+    for (const title of [
+      'Specialities:',
+      'Grades:',
+      'Info:',
+      'Contact numbers:',
+      'Working centers:',
+    ])
       expect(screen.queryByText(title)).toBeNull();
   });
 
