@@ -36,7 +36,7 @@ export interface PersonRecord {
   profile: PersonProfile;
   /** The avatar's path on the service, beginning with "/"; null without one. */
   avatar: string | null;
-  readonly hasDiseaseRecordsForm: boolean;
+  hasDiseaseRecordsForm: boolean;
 }
 
 export const SAMPLE_PATIENT_MOBILE = '7501234567';
@@ -86,6 +86,21 @@ export function samplePeople(): PersonRecord[] {
       hasDiseaseRecordsForm: false,
     },
   ];
+}
+
+/** The disease-records form the sample patient saved, as the profile service stores it. */
+export function samplePatientDiseaseRecordsForm(): Record<string, unknown> {
+  return {
+    Age: 34,
+    DoYouSmoke: false,
+    DrugsYouUsed: 'Salbutamol inhaler',
+    HadSurgery: true,
+    HasLongTermDisease: true,
+    LongTermDiseasesDescription: 'Asthma since childhood',
+    MedicalAllergies: 'Penicillin',
+    PersonId: 101,
+    SurgeriesDescription: 'Appendectomy, 2015',
+  };
 }
 
 /** The sample avatars, drawn as initials on a disc. */
