@@ -98,6 +98,7 @@ function FormRows({
     enabled: boolean,
     onChange: (text: string) => void,
     error: string | null = null,
+    testID?: string,
   ) => (
     <FormTextField
       value={value}
@@ -107,6 +108,7 @@ function FormRows({
       maxLines={5}
       editable={enabled}
       error={error}
+      testID={testID}
     />
   );
   return (
@@ -141,6 +143,7 @@ function FormRows({
         input.hasLongTermDisease && !updating,
         (text) => edit({ longTermDiseasesDescription: text }),
         errorOf('longTermDiseasesDescription'),
+        'disease-records-long-term-description',
       )}
       <TickRow
         label={strings.of('had_surgery')}
