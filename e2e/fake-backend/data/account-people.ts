@@ -88,21 +88,6 @@ export function samplePeople(): PersonRecord[] {
   ];
 }
 
-/** The disease-records form the sample patient saved, as the profile service stores it. */
-export function samplePatientDiseaseRecordsForm(): Record<string, unknown> {
-  return {
-    Age: 34,
-    DoYouSmoke: false,
-    DrugsYouUsed: 'Salbutamol inhaler',
-    HadSurgery: true,
-    HasLongTermDisease: true,
-    LongTermDiseasesDescription: 'Asthma since childhood',
-    MedicalAllergies: 'Penicillin',
-    PersonId: 101,
-    SurgeriesDescription: 'Appendectomy, 2015',
-  };
-}
-
 /** The sample avatars, drawn as initials on a disc. */
 export const SAMPLE_AVATARS: Readonly<Record<string, { initials: string; colour: string }>> = {
   'sample-101.svg': { initials: 'SA', colour: '#7E57C2' },

@@ -1,14 +1,10 @@
 /**
  * What the fake identity and profile services remember between calls: the people, the tokens
- * they issued, the uploaded avatars and the saved disease-records forms. `resetAccounts` restores the sample people.
+ * they issued and the uploaded avatars. `resetAccounts` restores the sample people.
  */
 import { randomUUID } from 'node:crypto';
 
-import {
-  SAMPLE_PATIENT_MOBILE,
-  samplePatientDiseaseRecordsForm,
-  samplePeople,
-} from '../data/account-people';
+import { samplePeople } from '../data/account-people';
 import type { PersonRecord } from '../data/account-people';
 import type { FakeRequest } from '../router';
 
@@ -28,8 +24,6 @@ export const accounts = {
   /** By path, beginning with "/". */
   uploads: new Map<string, UploadedFile>(),
   nextPersonId: FIRST_NEW_PERSON_ID,
-  /** The saved disease-records forms, by mobile number; none for a person who saved none. */
-  diseaseRecordsForms: new Map<string, Record<string, unknown>>(),
 };
 
 export function resetAccounts(): void {
@@ -39,9 +33,6 @@ export function resetAccounts(): void {
   accounts.accessTokens.clear();
   accounts.uploads.clear();
   accounts.nextPersonId = FIRST_NEW_PERSON_ID;
-  accounts.diseaseRecordsForms = new Map([
-    [SAMPLE_PATIENT_MOBILE, samplePatientDiseaseRecordsForm()],
-  ]);
 }
 resetAccounts();
 

@@ -1,6 +1,6 @@
 /**
  * The signed-in user's profile on the API service: the summary at sign-in, the editable profile,
- * registration and saving, the avatar, the disease-records form, and signing out. Every call needs "Bearer" and an access
+ * registration and saving, the avatar, and signing out. Every call needs "Bearer" and an access
  * token that the fake identity service issued.
  */
 import { SAMPLE_AVATARS } from '../data/account-people';
@@ -194,51 +194,6 @@ const removeAvatar = personal((_req, _mobile, person) => {
   return { status: 200, text: '' };
 });
 
-const FORM_TEXTS = [
-  'DrugsYouUsed',
-  'LongTermDiseasesDescription',
-  'MedicalAllergies',
-  'SurgeriesDescription',
-] as const;
-const FORM_FLAGS = ['DoYouSmoke', 'HadSurgery', 'HasLongTermDisease'] as const;
-
-/** The stored form from a saved body; a text names what is wrong. */
-function diseaseRecordsFormFrom(body: Json, personId: number): Json | string {
-  const age = body.Age;
-  if (!(typeof age === 'number' && Number.isInteger(age) && age > 0))
-    return 'The age must be a whole number above zero';
-  if (!FORM_FLAGS.every((key) => typeof body[key] === 'boolean'))
-    return 'The three answers must be true or false';
-  if (!FORM_TEXTS.every((key) => body[key] === null || typeof body[key] === 'string'))
-    return 'The descriptions must be texts';
-  const form: Json = { Age: age, PersonId: personId };
-  for (const key of [...FORM_FLAGS, ...FORM_TEXTS]) form[key] = body[key];
-  return form;
-}
-
-/** The saved form of the caller; 204 for a person who never saved one. */
-const diseaseRecordsForm = personal((_req, mobile) => {
-  const form = accounts.diseaseRecordsForms.get(mobile);
-  return form ? { status: 200, json: form } : { status: 204 };
-});
-
-const updateDiseaseRecordsForm = personal((req, mobile, person) => {
-  if (!person) return refused('This user has no profile yet');
-  let body: unknown;
-  try {
-    body = req.json();
-  } catch {
-    return { status: 400, json: { message: 'The form must be JSON' } };
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body))
-    return { status: 400, json: { message: 'The form must be a JSON object' } };
-  const form = diseaseRecordsFormFrom(body as Json, person.id);
-  if (typeof form === 'string') return refused(form);
-  accounts.diseaseRecordsForms.set(mobile, form);
-  person.hasDiseaseRecordsForm = true;
-  return { status: 200, text: '' };
-});
-
 function logout(req: FakeRequest): FakeResponse {
   const token = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
   if (signedInMobile(req) === null || token === undefined) return UNAUTHORIZED;
@@ -276,11 +231,5 @@ export const profileRoutes: readonly Route[] = [
   { method: 'POST', path: '/api/pelmirad/profile/avatar/upload', handle: uploadAvatar },
   { method: 'GET', path: '/api/pelmirad/profile/avatar/remove', handle: removeAvatar },
   { method: 'GET', path: '/api/pelmirad/profile/logout', handle: logout },
-  { method: 'GET', path: '/api/pelmirad/profile/form', handle: diseaseRecordsForm },
-  {
-    method: 'POST',
-    path: '/api/pelmirad/profile/form/update',
-    handle: updateDiseaseRecordsForm,
-  },
   { method: 'GET', path: /^\/\/?files\/avatars\/([\w.-]+)$/, handle: avatarFile },
 ];
