@@ -30,6 +30,7 @@ const SIGNED_OUT_ENTRIES = [
 const SIGNED_IN_ENTRIES = [
   stringsEn.profile,
   stringsEn.treatments,
+  stringsEn.diseases_records_form,
   stringsEn.favorites,
   stringsEn.your_feedback,
   stringsEn.settings,

@@ -1,3 +1,5 @@
+import type { ConsultancyDoctor } from '@/models/consultancy/consultancy-doctor';
+import type { DiseaseRecordsFormModel } from '@/models/consultancy/disease-records-form-model';
 import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
@@ -92,11 +94,22 @@ export type RootStackParamList = {
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
   OffersBrowsePage: OffersBrowsePageParams;
   OffersFilterPage: OffersFilterPageParams;
+  ConsultancyPreviewDetailsScreen: { doctor: ConsultancyDoctor };
+  DiseaseRecordsFormScreen: undefined;
+  DiseaseRecordsInfoScreen: DiseaseRecordsInfoParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */
 export interface TreatmentDetailsParams {
   id: number;
+}
+
+/** A patient's form as the doctor reads it, under the patient's name and picture. */
+export interface DiseaseRecordsInfoParams {
+  name: string | null;
+  /** Relative to the API service's base address. */
+  avatar: string | null;
+  form: DiseaseRecordsFormModel;
 }
 
 export type RouteName = keyof RootStackParamList;

@@ -71,4 +71,19 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   OffersFilterPage: onDemand(() =>
     import('@/ui/screens/offers/offers-screens').then((m) => m.OffersFilterPage),
   ),
+  ConsultancyPreviewDetailsScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/preview_details/consultancy-preview-details-screen').then(
+      (m) => m.ConsultancyPreviewDetailsScreen,
+    ),
+  ),
+  DiseaseRecordsFormScreen: onDemand(() =>
+    import('@/ui/screens/disease_records_form/disease-records-form-screen').then(
+      (m) => m.DiseaseRecordsFormScreen,
+    ),
+  ),
+  DiseaseRecordsInfoScreen: onDemand(() =>
+    import('@/ui/screens/disease_records_form/disease-records-info-screen').then(
+      (m) => m.DiseaseRecordsInfoScreen,
+    ),
+  ),
 };

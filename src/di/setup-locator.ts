@@ -32,8 +32,10 @@ import { OfferBloc } from '@/blocs/offers/offer-bloc';
 import { OffersByCategoryBloc } from '@/blocs/offers/offers-by-category-bloc';
 import { OffersDataBloc } from '@/blocs/offers/offers-data-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
+import { DiseaseRecordsFormBloc } from '@/blocs/profile/disease-records-form-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
+import { UpdateDiseaseRecordsFormBloc } from '@/blocs/profile/update-disease-records-form-bloc';
 import { UpdateProfileBloc } from '@/blocs/profile/update-profile-bloc';
 import { UploadAvatarBloc } from '@/blocs/profile/upload-avatar-bloc';
 import { RemoveAttachmentsBloc } from '@/blocs/treatments/remove-attachments-bloc';
@@ -149,6 +151,14 @@ export function setupLocator(): void {
   locator.registerFactory(
     UpdateProfileBloc,
     () => new UpdateProfileBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    DiseaseRecordsFormBloc,
+    () => new DiseaseRecordsFormBloc(locator.get(ProfileRepository)),
+  );
+  locator.registerFactory(
+    UpdateDiseaseRecordsFormBloc,
+    () => new UpdateDiseaseRecordsFormBloc(locator.get(ProfileRepository)),
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));

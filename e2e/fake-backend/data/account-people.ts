@@ -36,7 +36,7 @@ export interface PersonRecord {
   profile: PersonProfile;
   /** The avatar's path on the service, beginning with "/"; null without one. */
   avatar: string | null;
-  readonly hasDiseaseRecordsForm: boolean;
+  hasDiseaseRecordsForm: boolean;
 }
 
 export const SAMPLE_PATIENT_MOBILE = '7501234567';

@@ -18,3 +18,23 @@ export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: 
   { id: 201, fullName: 'Hana Salih' },
   { id: 202, fullName: 'Karwan Jamal' },
 ];
+
+/** The disease-records form the sample patient saved before, by the patient's person id. */
+export function savedDiseaseRecordsForms(): Map<number, Record<string, unknown>> {
+  return new Map([
+    [
+      SAMPLE_PATIENT_ID,
+      {
+        Age: 34,
+        DoYouSmoke: false,
+        DrugsYouUsed: 'Salbutamol inhaler',
+        HadSurgery: true,
+        HasLongTermDisease: true,
+        LongTermDiseasesDescription: 'Asthma since childhood',
+        MedicalAllergies: 'Penicillin',
+        PersonId: SAMPLE_PATIENT_ID,
+        SurgeriesDescription: 'Appendectomy, 2015',
+      },
+    ],
+  ]);
+}

@@ -93,9 +93,19 @@ const EVENING_ONLY: DoctorDetailsRecord = {
   photos: 3,
 };
 
+/** The consultant who only consults and whose details hold nothing but a name and a bad position. */
+export const CONSULTANT_WITHOUT_DETAILS = 3020;
+
+const NOTHING_BUT_A_BAD_POSITION: DoctorDetailsRecord = {
+  ...EMPTY,
+  latitude: 'north',
+  longitude: '44.0092',
+};
+
 /** The details of a sample doctor by "Id": the first doctors differ, the rest share a pattern. */
 export function detailsRecordOf(id: number): DoctorDetailsRecord {
   if (id === 1002) return EMPTY;
+  if (id === CONSULTANT_WITHOUT_DETAILS) return NOTHING_BUT_A_BAD_POSITION;
   if (id === 1003) return EVENING_ONLY;
   return id % 2 === 0 ? { ...FULL, bio: { en: ' ', ar: ' ', ku: ' ' }, photos: 4 } : FULL;
 }

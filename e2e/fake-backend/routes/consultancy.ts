@@ -12,6 +12,7 @@ import {
   OTHER_PATIENTS,
   SAMPLE_DOCTOR_ID,
   SAMPLE_DOCTOR_SERVICE_SUPPLY,
+  savedDiseaseRecordsForms,
 } from '../data/consultancy-people';
 import { languageOf } from '../data/directory-language';
 import type { Language } from '../data/directory-language';
@@ -31,14 +32,15 @@ let chats: StoredChat[] = seedChats();
 let nextChatId = 100;
 let nextMessageId = 1000;
 const media = new Map<string, MediaFile>();
-const forms = new Map<number, Json>();
+/** The saved disease-records forms by person id: the sample patient's at first. */
+let forms: Map<number, Json> = savedDiseaseRecordsForms();
 
 export function resetConsultancy(): void {
   chats = seedChats();
   nextChatId = 100;
   nextMessageId = 1000;
   media.clear();
-  forms.clear();
+  forms = savedDiseaseRecordsForms();
 }
 
 const unauthorized: FakeResponse = { status: 401, json: { message: 'Unauthorized' } };
@@ -474,6 +476,9 @@ function updateForm(req: FakeRequest, person: PersonRecord): FakeResponse {
     ...Object.fromEntries(FORM_KEYS.map((key) => [key, body[key]])),
     PersonId: person.personId,
   });
+  // The profile summary of a later sign-in tells that the form is filled.
+  const account = [...accounts.people.values()].find((item) => item.id === person.personId);
+  if (account) account.hasDiseaseRecordsForm = true;
   return ok(true);
 }
 

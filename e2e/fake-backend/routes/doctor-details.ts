@@ -1,14 +1,17 @@
 /**
  * A doctor's details page and photo gallery on the API service, for every sample doctor: the
  * details answer the four query forms (a centre service and an offer, each optional); gallery
- * paths are relative, with no leading slash, and served as drawn pictures.
+ * paths are relative, with no leading slash, and served as drawn pictures. A consultant who is
+ * not in the directory has details by the service-supply id, without schedules.
  */
+import { CONSULTANTS } from '../data/consultancy-doctors';
+import type { ConsultantRecord } from '../data/consultancy-doctors';
 import { DOCTORS } from '../data/directory-doctors';
 import type { DoctorRecord } from '../data/directory-doctors';
 import { languageOf } from '../data/directory-language';
 import type { Language } from '../data/directory-language';
 import { CITIES, EXPERTISE_CATEGORIES } from '../data/directory-places';
-import { detailsRecordOf } from '../data/doctor-details';
+import { CONSULTANT_WITHOUT_DETAILS, detailsRecordOf } from '../data/doctor-details';
 import type { ScheduleDay } from '../data/doctor-details';
 import type { FakeRequest, FakeResponse, Route } from '../router';
 
@@ -36,9 +39,54 @@ function doctorOf(req: FakeRequest): DoctorRecord | undefined {
   return entries.find((doctor) => doctor.centerServiceId === Number(centerServiceId));
 }
 
+/** The details of a consultant who answers consultations only, in the directory's shape. */
+function consultantDetails(consultant: ConsultantRecord, language: Language): FakeResponse {
+  const record = detailsRecordOf(consultant.id);
+  const city = CITIES.find((item) => item.id === 4);
+  return {
+    status: 200,
+    json: {
+      FirstAvailableTurn: null,
+      Rank: consultant.rating,
+      Province: city?.name[language] ?? null,
+      City: city?.name[language] ?? null,
+      Latitude: record.latitude,
+      Longitude: record.longitude,
+      ReservationType: '0',
+      MedicalCouncilNumber: `K-${consultant.id}`,
+      Description: null,
+      Bio: record.bio?.[language] ?? null,
+      Notification: null,
+      Photos: [],
+      Expertises:
+        consultant.id === CONSULTANT_WITHOUT_DETAILS ? [] : [consultant.speciality[language]],
+      Grades: record.grades.map((grade) => grade[language]),
+      Phones: record.phones.map((phone) => ({ PhoneNumber: phone, IsForReserve: false })),
+      WorkingCenters: record.centres.map((centre) => ({
+        CenterName: centre.name[language],
+        CenterType: 0,
+        CenterAddress: centre.address[language],
+        WorkingHoures: [],
+      })),
+      FullName: consultant.name[language],
+      Avatar: consultant.avatar,
+      HasEmptyTurn: false,
+      ExpertiseCategory: consultant.speciality[language],
+      Address: null,
+      Id: consultant.id,
+      Schedules: null,
+    },
+  };
+}
+
 function details(req: FakeRequest): FakeResponse {
   const doctor = doctorOf(req);
-  if (!doctor) return notFound('such doctor');
+  if (!doctor) {
+    const consultant = CONSULTANTS.find((item) => item.id === Number(req.params[0]));
+    return consultant
+      ? consultantDetails(consultant, languageOf(req.headers))
+      : notFound('such doctor');
+  }
   const language = languageOf(req.headers);
   const record = detailsRecordOf(doctor.id);
   const speciality = EXPERTISE_CATEGORIES.find((item) => item.id === doctor.specialityId);

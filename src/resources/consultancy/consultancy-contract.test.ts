@@ -227,9 +227,15 @@ describe('the consultancy calls against the fake service', () => {
   });
 
   it('give the fresh form until one is saved, which the doctor then reads beside the chat', async () => {
-    expect(await profile.fetchDiseaseRecordsFormDataAsync(PATIENT, 'en-US')).toEqual(
+    // The sample doctor never saved one; the sample patient did.
+    expect(await profile.fetchDiseaseRecordsFormDataAsync(DOCTORS_TOKEN, 'en-US')).toEqual(
       DiseaseRecordsFormModel.fresh(),
     );
+    expect(await profile.fetchDiseaseRecordsFormDataAsync(PATIENT, 'en-US')).toMatchObject({
+      age: 34,
+      hasLongTermDisease: true,
+      personId: SAMPLE_PATIENT_ID,
+    });
     await expect(profile.fetchDiseaseRecordsFormDataAsync('nobody', 'en-US')).rejects.toEqual(
       new UnAuthorizedAccessException(),
     );

@@ -10,8 +10,8 @@ export interface FormTextFieldProps {
   onChangeText?(value: string): void;
   /** The hint inside the empty field, and the field's accessible name. */
   hint: string;
-  /** A Material icon before the text, or after it with `iconAtEnd`. */
-  icon: string;
+  /** A Material icon before the text, or after it with `iconAtEnd`; none when absent. */
+  icon?: string;
   iconAtEnd?: boolean;
   keyboardType?: KeyboardTypeOptions;
   /** Typing stops at this many characters; no counter is shown. */
@@ -45,11 +45,11 @@ export function FormTextField({
 }: FormTextFieldProps) {
   const theme = useAppTheme();
   const borderColor = error ? theme.colors.error : theme.colors.outline;
-  const glyph = (
+  const glyph = icon ? (
     <View aria-hidden>
       <Icon source={icon} size={22} color={theme.colors.onSurfaceVariant} />
     </View>
-  );
+  ) : null;
   return (
     <View style={styles.wrapper}>
       <View

@@ -1,4 +1,4 @@
-import { doctorPosition, parseDecimal } from './doctor-position';
+import { CITY_START_POSITION, doctorPosition, parseDecimal } from './doctor-position';
 
 describe('doctorPosition', () => {
   it.each<[string | null, string | null, number, number]>([
@@ -16,6 +16,11 @@ describe('doctorPosition', () => {
     const position = doctorPosition(latitude, longitude);
     expect(position.latitude).toBeCloseTo(lat, 7);
     expect(position.longitude).toBeCloseTo(lng, 7);
+  });
+
+  it('keeps a coordinate inside its range exact, the fallback among them', () => {
+    expect(doctorPosition(null, null)).toEqual(CITY_START_POSITION);
+    expect(doctorPosition('36.19', '-179.9999')).toEqual({ latitude: 36.19, longitude: -179.9999 });
   });
 
   it('reads only whole decimal texts', () => {

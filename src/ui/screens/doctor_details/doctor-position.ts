@@ -19,6 +19,7 @@ export function parseDecimal(text: string | null | undefined): number | null {
 export function doctorPosition(latitude: string | null, longitude: string | null): MapPosition {
   const lat = parseDecimal(latitude) ?? CITY_START_POSITION.latitude;
   const lng = parseDecimal(longitude) ?? CITY_START_POSITION.longitude;
-  const wrapped = ((((lng + 180) % 360) + 360) % 360) - 180;
+  // Wrapping only what lies outside keeps an in-range coordinate exact.
+  const wrapped = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
   return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
 }

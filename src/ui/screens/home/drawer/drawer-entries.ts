@@ -30,6 +30,12 @@ const treatments: DrawerEntry = {
   icon: 'file-document',
   action: { kind: 'page', page: 1 },
 };
+const diseasesRecordsForm: DrawerEntry = {
+  key: 'diseases_records_form',
+  catalogue: 'strings',
+  icon: 'history',
+  action: { kind: 'push', route: 'DiseaseRecordsFormScreen' },
+};
 const favorites: DrawerEntry = {
   key: 'favorites',
   catalogue: 'strings',
@@ -74,6 +80,7 @@ const signOut: DrawerEntry = {
 export const doctorEntries: readonly DrawerEntry[] = [
   profile,
   treatments,
+  diseasesRecordsForm,
   favorites,
   yourFeedback,
   settings,
@@ -85,6 +92,7 @@ export const doctorEntries: readonly DrawerEntry[] = [
 export const patientEntries: readonly DrawerEntry[] = [
   profile,
   treatments,
+  diseasesRecordsForm,
   favorites,
   yourFeedback,
   settings,

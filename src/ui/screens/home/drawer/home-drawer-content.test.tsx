@@ -83,6 +83,7 @@ describe('the drawer', () => {
       [
         'Profile',
         'My records',
+        'Disease Report Form',
         'Favourites',
         'Your Feedback',
         'Settings',
@@ -97,6 +98,7 @@ describe('the drawer', () => {
       [
         'Profile',
         'My records',
+        'Disease Report Form',
         'Favourites',
         'Your Feedback',
         'Settings',
