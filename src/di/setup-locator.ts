@@ -28,6 +28,7 @@ import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
+import { OfferTimePeriodsBloc } from '@/blocs/offers/offer-time-periods-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { ProfileBloc } from '@/blocs/profile/profile-bloc';
@@ -55,6 +56,8 @@ import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
+import { OffersApiProvider } from '@/resources/offers/offers-api-provider';
+import { OffersRepository } from '@/resources/offers/offers-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
@@ -73,6 +76,7 @@ export function setupLocator(): void {
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(OffersApiProvider, new OffersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ContactApiProvider, new ContactApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(
@@ -103,6 +107,7 @@ export function setupLocator(): void {
     ProfileRepository,
     new ProfileRepository(locator.get(ProfileApiProvider)),
   );
+  locator.registerSingleton(OffersRepository, new OffersRepository(locator.get(OffersApiProvider)));
   locator.registerSingleton(CmsRepository, new CmsRepository(locator.get(CmsApiProvider)));
   locator.registerSingleton(
     ContactRepository,
@@ -145,6 +150,10 @@ export function setupLocator(): void {
   );
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
+  locator.registerFactory(
+    OfferTimePeriodsBloc,
+    () => new OfferTimePeriodsBloc(locator.get(OffersRepository)),
+  );
   // Booking: the reserve-turn tab's machines, then the booking and request pages'.
   locator.registerFactory(
     CenterServicesBloc,
