@@ -11,6 +11,8 @@ export const AppColors = {
   failureRed: '#F44336',
   /** The toolkit's red accent. */
   redAccent: '#FF5252',
+  /** The circle of the first free turn. */
+  orange: '#FF9800',
   /** Unselected bottom-tab icons of the light theme. */
   slate: '#313A44',
   /** The keyboard focus ring of the light theme: the accent darkened to 5:1 on white. */

@@ -15,4 +15,6 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   instagram: 'إنستغرام',
   twitter: 'تويتر',
   linkedin: 'لينكدإن',
+  previous_day: 'اليوم السابق',
+  next_day: 'اليوم التالي',
 };

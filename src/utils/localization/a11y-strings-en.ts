@@ -20,6 +20,8 @@ export const a11yStringsEn = {
   instagram: 'Instagram',
   twitter: 'Twitter',
   linkedin: 'LinkedIn',
+  previous_day: 'Previous day',
+  next_day: 'Next day',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

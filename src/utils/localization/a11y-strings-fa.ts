@@ -15,4 +15,6 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   instagram: 'ئینستاگرام',
   twitter: 'تویتەر',
   linkedin: 'لینکدئین',
+  previous_day: 'ڕۆژی پێشوو',
+  next_day: 'ڕۆژی داهاتوو',
 };
