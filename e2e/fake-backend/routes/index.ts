@@ -15,6 +15,7 @@ import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
 
@@ -31,6 +32,7 @@ export const allRoutes: readonly Route[] = [
   ...contactRoutes,
   ...treatmentsRoutes,
   ...healthBankRoutes,
+  ...offersRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
