@@ -157,6 +157,7 @@ const POLYCLINIC_DOCTORS: readonly DoctorRecord[] = [
     serviceId: 3,
     specialityId: 1,
     hasEmptyTurn: false,
+    canRequestTurn: false,
     insuranceIds: [1, 3],
   }),
   doctor(1009, { en: 'Dr. Huda Jamal', ar: 'د. هدى جمال', ku: 'د. هودا جەمال' }, EYE_CLINIC, {
@@ -215,7 +216,6 @@ const POLYCLINIC_DOCTORS: readonly DoctorRecord[] = [
     specialityId: 5,
     hasAvatar: false,
     hasEmptyTurn: false,
-    canRequestTurn: false,
   }),
   doctor(
     1017,
