@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ActivityResult, ActivityResultModel } from '@/app/activity-result';
@@ -17,6 +19,7 @@ import { OfferTimePeriodsModel } from '@/models/offers/offer-time-periods-model'
 import type { Repository } from '@/resources/doctor/repository';
 import type { OffersRepository } from '@/resources/offers/offers-repository';
 import { AuthService } from '@/services/auth/auth-service';
+import { ConnectivityProvider } from '@/services/connectivity/connectivity-context';
 import { requestDateText } from '@/ui/screens/final_book_preview/booking-bodies';
 import { RequestDatePicker } from '@/ui/screens/final_book_preview/request-pickers';
 
@@ -273,6 +276,27 @@ describe('the day', () => {
     await act(settle);
     expect(dayRequests()).toEqual(['7 2024-03-05', '7 2024-04-02']);
     expect(screen.getByRole('button', { name: '2024-04-02' })).toBeTruthy();
+  });
+
+  it('keeps the service and the shown day while the device is offline', async () => {
+    renderWithProviders(
+      <ConnectivityProvider>
+        <DoctorTurnsTab doctor={doctorWith(7)} language="en-US" offerId={null} />
+      </ConnectivityProvider>,
+    );
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await act(settle);
+    const report = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0];
+    const connection = (isConnected: boolean) =>
+      act(() => report?.({ type: isConnected ? 'wifi' : 'none', isConnected } as NetInfoState));
+    connection(false);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    connection(true);
+    expect(screen.getByRole('button', { name: 'Service: Teeth cleaning' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await act(settle);
+    expect(dayRequests()).toEqual(['7 2024-03-05', '7 2024-03-06', '7 2024-03-07']);
   });
 
   it('after a booking loads the booked day again, not the centre services', async () => {
