@@ -31,6 +31,12 @@ const PAPER_GLYPHS: Readonly<Record<string, readonly string[]>> = {
   Snackbar: ['close'],
 };
 
+/** The glyphs the date and time pickers draw on their own. */
+const PAPER_DATES_GLYPHS: Readonly<Record<string, readonly string[]>> = {
+  DatePickerModal: ['close', 'pencil-outline', 'calendar-blank', 'chevron-left', 'chevron-right'],
+  TimePickerModal: ['keyboard-outline', 'clock-outline'],
+};
+
 const PRINT_WIDTH = 100;
 
 const outlines = mdi as Readonly<Record<string, string>>;
@@ -71,10 +77,14 @@ export function iconNamesIn(source: string): string[] {
   const names = propValues(source).flatMap((value) =>
     [...value.matchAll(/["']([a-z][a-z0-9-]*)["']/g)].map((match) => match[1] ?? ''),
   );
-  const paperImports = [...source.matchAll(/import\s*{([^}]*)}\s*from\s*'react-native-paper'/g)]
-    .flatMap((match) => (match[1] ?? '').split(','))
-    .map((name) => name.trim());
-  const paperNames = paperImports.flatMap((name) => PAPER_GLYPHS[name] ?? []);
+  const importsFrom = (module: string) =>
+    [...source.matchAll(new RegExp(`import\\s*{([^}]*)}\\s*from\\s*'${module}'`, 'g'))]
+      .flatMap((match) => (match[1] ?? '').split(','))
+      .map((name) => name.trim());
+  const paperNames = [
+    ...importsFrom('react-native-paper').flatMap((name) => PAPER_GLYPHS[name] ?? []),
+    ...importsFrom('react-native-paper-dates').flatMap((name) => PAPER_DATES_GLYPHS[name] ?? []),
+  ];
   return [...names, ...paperNames].filter((name) => outlineOf(name) !== undefined);
 }
 

@@ -67,6 +67,25 @@ export interface OffersFilterPageParams {
 }
 
 /**
+ * The booking of one free turn (or an offer's period) of a doctor, as the reserve-turn tab picked
+ * it: the texts as the server sent them, and the offer whose period is booked (null outside one).
+ * It pops with RESULT_OK and data true after a successful booking.
+ */
+export interface FinalBookingPreviewPageParams {
+  doctor: Doctor;
+  date: string;
+  startTime: string;
+  endTime: string;
+  dayOfWeek: string;
+  offerId: number | null;
+}
+
+/** An appointment request to a doctor at a service, date and time the user picks. */
+export interface RequestAppointmentPageParams {
+  doctor: Doctor;
+}
+
+/**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
  * Parameter types live here and screens import them from here, never the reverse, so the
@@ -97,6 +116,8 @@ export type RootStackParamList = {
   ConsultancyPreviewDetailsScreen: { doctor: ConsultancyDoctor };
   DiseaseRecordsFormScreen: undefined;
   DiseaseRecordsInfoScreen: DiseaseRecordsInfoParams;
+  FinalBookingPreviewPage: FinalBookingPreviewPageParams;
+  RequestAppointmentPage: RequestAppointmentPageParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

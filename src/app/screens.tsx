@@ -86,4 +86,14 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.DiseaseRecordsInfoScreen,
     ),
   ),
+  FinalBookingPreviewPage: onDemand(() =>
+    import('@/ui/screens/final_book_preview/final-booking-preview-page').then(
+      (m) => m.FinalBookingPreviewPage,
+    ),
+  ),
+  RequestAppointmentPage: onDemand(() =>
+    import('@/ui/screens/final_book_preview/request-appointment-page').then(
+      (m) => m.RequestAppointmentPage,
+    ),
+  ),
 };

@@ -29,6 +29,7 @@ import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { OfferBloc } from '@/blocs/offers/offer-bloc';
+import { OfferTimePeriodsBloc } from '@/blocs/offers/offer-time-periods-bloc';
 import { OffersByCategoryBloc } from '@/blocs/offers/offers-by-category-bloc';
 import { OffersDataBloc } from '@/blocs/offers/offers-data-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
@@ -163,6 +164,10 @@ export function setupLocator(): void {
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
   locator.registerFactory(OfferBloc, () => new OfferBloc(locator.get(OffersRepository)));
+  locator.registerFactory(
+    OfferTimePeriodsBloc,
+    () => new OfferTimePeriodsBloc(locator.get(OffersRepository)),
+  );
   // Booking: the reserve-turn tab's machines, then the booking and request pages'.
   locator.registerFactory(
     CenterServicesBloc,

@@ -15,6 +15,8 @@ export const AppColors = {
   orangeAccent: '#FFAB40',
   /** The toolkit's red accent. */
   redAccent: '#FF5252',
+  /** The circle of the first free turn. */
+  orange: '#FF9800',
   /** Unselected bottom-tab icons of the light theme. */
   slate: '#313A44',
   /** The keyboard focus ring of the light theme: the accent darkened to 5:1 on white. */

@@ -30,6 +30,7 @@ export const assetSvgs = {
   'assets/svg/new_icons/notification.svg': require('../../assets/svg/new_icons/notification.svg')
     .default,
   'assets/svg/appointment.svg': require('../../assets/svg/appointment.svg').default,
+  'assets/svg/appointment-dark.svg': require('../../assets/svg/appointment-dark.svg').default,
   'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
   'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,
 } satisfies Record<string, FC<SvgProps>>;

@@ -82,10 +82,11 @@ const POLYCLINIC_DOCTORS: readonly DoctorRecord[] = [
     consultancyEnabled: true,
     hasOffers: true,
   }),
-  // The same doctor at a second centre: a separate favourite.
+  // The same doctor at a second centre: a separate favourite, whose turns are picked from a day.
   doctor(1001, { en: 'Dr. Sara Aziz', ar: 'د. سارة عزيز', ku: 'د. سارا عەزیز' }, PAR, {
     centerType: POLYCLINIC,
     serviceId: 1,
+    reservationType: 1,
     specialityId: 1,
     subSpecialityId: 2,
     insuranceIds: [1],
@@ -156,6 +157,7 @@ const POLYCLINIC_DOCTORS: readonly DoctorRecord[] = [
     serviceId: 3,
     specialityId: 1,
     hasEmptyTurn: false,
+    canRequestTurn: false,
     insuranceIds: [1, 3],
   }),
   doctor(1009, { en: 'Dr. Huda Jamal', ar: 'د. هدى جمال', ku: 'د. هودا جەمال' }, EYE_CLINIC, {

@@ -1,6 +1,6 @@
 /**
  * Offers of the API service, all anonymous: the dated offers by page, the offers tab of a city,
- * a category's offers under a filter, and the pictures they name. With
+ * a category's offers under a filter, an offer's time periods, and the pictures they name. With
  * FAKE_BACKEND_LONG_OFFERS=1 (as the benchmark does), two cities hold 20 and 200 offers.
  */
 import { DOCTORS } from '../data/directory-doctors';
@@ -24,11 +24,12 @@ type Json = Record<string, unknown>;
 
 const badRequest = (message: string): FakeResponse => ({ status: 400, json: { message } });
 
+const two = (n: number) => String(n).padStart(2, '0');
+
 /** "yyyy-MM-dd" of a day counted from today. */
 function dayFromToday(days: number): string {
   const date = new Date();
   date.setDate(date.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
 
@@ -207,6 +208,79 @@ function offersByCategory(req: FakeRequest): FakeResponse {
   return { status: 200, json: found.map((offer) => offerItemJson(req, offer, language)) };
 }
 
+const TYPE_NAMES: Readonly<Record<Language, readonly string[]>> = {
+  en: ['Empty', 'Offer', 'Break', 'Appointment', 'In progress', 'Offer appointment', 'Unknown'],
+  ar: ['فارغ', 'عرض', 'استراحة', 'موعد', 'قيد التنفيذ', 'موعد عرض', 'غير معروف'],
+  ku: ['بەتاڵ', 'ئۆفەر', 'پشوو', 'کات', 'لە کاردایە', 'کاتی ئۆفەر', 'نەزانراو'],
+};
+const DAY_NAMES: Readonly<Record<Language, readonly string[]>> = {
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  ku: ['یەکشەممە', 'دووشەممە', 'سێشەممە', 'چوارشەممە', 'پێنجشەممە', 'هەینی', 'شەممە'],
+};
+
+/** Period types in the order of the day: free, offered, a break, then taken ones, then free again. */
+const PERIOD_TYPES = [1, 0, 2, 3, 4, 5, 6, 1, 0] as const;
+const PERIOD_MINUTES = 20;
+const FIRST_MINUTE = 14 * 60;
+
+const time = (minutes: number) => `${two(Math.floor(minutes / 60))}:${two(minutes % 60)}`;
+
+function tomorrow(): Date {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** One offer's day with its periods; `doctorId` is the offering doctor's service-supply id. */
+function timePeriodsJson(id: number, doctorId: number, withPeriods: boolean, language: Language) {
+  const doctor = DOCTORS.find((entry) => entry.id === doctorId) ?? DOCTORS[0]!;
+  const day = tomorrow();
+  const date = `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
+  const end = FIRST_MINUTE + PERIOD_TYPES.length * PERIOD_MINUTES;
+  return {
+    Id: id,
+    ServiceSupplyId: doctor.id,
+    ShiftCenterServiceId: doctor.centerServiceId,
+    Date: date,
+    DayOfWeek: DAY_NAMES[language][day.getDay()],
+    StartTime: time(FIRST_MINUTE),
+    EndTime: time(end),
+    MaxCount: PERIOD_TYPES.filter((type) => type === 1).length,
+    RemainedCount: withPeriods ? 2 : 0,
+    Code: `OFFER${id}`,
+    TimePeriods: withPeriods
+      ? PERIOD_TYPES.map((type, index) => {
+          const start = FIRST_MINUTE + index * PERIOD_MINUTES;
+          return {
+            Date: date,
+            StartTime: time(start),
+            EndTime: time(start + PERIOD_MINUTES),
+            Duration: PERIOD_MINUTES,
+            Type: type,
+            TypeName: TYPE_NAMES[language][type],
+          };
+        })
+      : [],
+  };
+}
+
+/** Offers 41 (Dr. Sara Aziz's, with a period of every type) and 42 (none) besides the listed ones. */
+const SAMPLE_PERIOD_OFFERS: Readonly<Record<number, boolean>> = { 41: true, 42: false };
+
+/** GET /api/pelmirad/offers/timeperiods/{id}: a listed offer's day has a period of every type. */
+function offerTimePeriods(req: FakeRequest): FakeResponse {
+  const id = Number(req.params[0]);
+  const language = languageOf(req.headers);
+  const sample = SAMPLE_PERIOD_OFFERS[id];
+  if (sample !== undefined)
+    return { status: 200, json: timePeriodsJson(id, DOCTORS[0]!.id, sample, language) };
+  const offer = allOffers().find((entry) => entry.id === id && entry.doctorId !== null);
+  if (!offer) return { status: 404, json: { message: 'No such offer' } };
+  return { status: 200, json: timePeriodsJson(id, offer.doctorId!, true, language) };
+}
+
 const PALETTE = ['#F06292', '#4DB6AC', '#7986CB', '#FFB74D', '#A1887F'];
 
 /** A banner in the offer's colour with its number and the photo's place. */
@@ -235,6 +309,11 @@ export const offersRoutes: readonly Route[] = [
   { method: 'POST', path: /^\/api\/pelmirad\/offers\/(\d+)\/(\d+)$/, handle: datedOffers },
   { method: 'GET', path: '/api/pelmirad/offers', handle: offersTab },
   { method: 'POST', path: '/api/pelmirad/offers/filter', handle: offersByCategory },
+  {
+    method: 'GET',
+    path: /^\/api\/pelmirad\/offers\/timeperiods\/(\d+)$/,
+    handle: offerTimePeriods,
+  },
   { method: 'GET', path: /^\/files\/offers\/(\d+)\/(\d+)\.svg$/, handle: offerPhoto },
   { method: 'GET', path: /^\/files\/offers\/categories\/(\d+)\.svg$/, handle: categoryPhoto },
 ];

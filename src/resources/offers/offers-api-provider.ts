@@ -4,13 +4,18 @@ import { decodeJsonBody, nullableEntry } from '@/models/json';
 import type { OfferFilterModel } from '@/models/offers/offer-filter-model';
 import { OfferItemModel } from '@/models/offers/offer-item-model';
 import { OfferModel } from '@/models/offers/offer-model';
+import { OfferTimePeriodsModel } from '@/models/offers/offer-time-periods-model';
 import { OffersDataModel } from '@/models/offers/offers-data-model';
 import { apiHeaders } from '@/resources/api-headers';
 import type { HttpClient, HttpResponse } from '@/resources/http-client';
 
 const FAILED_TO_LOAD_OFFERS = 'Failed to load offers';
+const FAILED_TO_LOAD_PERIODS = 'Failed to load offer time periods';
 
-/** The anonymous offer calls: dated offers by page, the offers tab, a category's offers. */
+/**
+ * The anonymous offer calls: dated offers by page, the offers tab, a category's offers and the
+ * periods of one offer's day.
+ */
 export class OffersApiProvider {
   constructor(private readonly client: HttpClient) {}
 
@@ -44,9 +49,25 @@ export class OffersApiProvider {
     if (!Array.isArray(body)) throw new FormatException("A category's offers are not a JSON list");
     return body.map(nullableEntry(OfferItemModel.fromJson));
   }
+
+  /** The periods of one offer's day. */
+  async fetchOfferTimePeriodsAsync(
+    offerId: number,
+    language: string,
+  ): Promise<OfferTimePeriodsModel> {
+    const response = await this.client.get(
+      `/api/pelmirad/offers/timeperiods/${offerId}`,
+      apiHeaders(language),
+    );
+    return OfferTimePeriodsModel.fromJson(decodeAnswer(response, FAILED_TO_LOAD_PERIODS));
+  }
 }
 
 function decodeOffers(response: HttpResponse): unknown {
-  ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_LOAD_OFFERS);
+  return decodeAnswer(response, FAILED_TO_LOAD_OFFERS);
+}
+
+function decodeAnswer(response: HttpResponse, failure: string): unknown {
+  ErrorHandlingHelper.ensureSuccessResponse(response, failure);
   return decodeJsonBody(response.body);
 }

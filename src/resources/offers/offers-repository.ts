@@ -17,4 +17,8 @@ export class OffersRepository {
   fetchOffersByCategoryAsync(filter: OfferFilterModel, lang: string) {
     return this.provider.fetchOffersByCategoryAsync(filter, lang);
   }
+
+  fetchOfferTimePeriodsAsync(offerId: number, language: string) {
+    return this.provider.fetchOfferTimePeriodsAsync(offerId, language);
+  }
 }

@@ -17,4 +17,6 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   linkedin: 'لينكدإن',
   lowest_price: 'أدنى سعر',
   highest_price: 'أعلى سعر',
+  previous_day: 'اليوم السابق',
+  next_day: 'اليوم التالي',
 };

@@ -23,6 +23,8 @@ export const a11yStringsEn = {
   /** The two thumbs of a price range. */
   lowest_price: 'Lowest price',
   highest_price: 'Highest price',
+  previous_day: 'Previous day',
+  next_day: 'Next day',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

@@ -17,4 +17,6 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   linkedin: 'لینکدئین',
   lowest_price: 'کەمترین نرخ',
   highest_price: 'زۆرترین نرخ',
+  previous_day: 'ڕۆژی پێشوو',
+  next_day: 'ڕۆژی داهاتوو',
 };

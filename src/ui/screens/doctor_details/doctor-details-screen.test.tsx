@@ -29,6 +29,8 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
+// The reserve-turn tab has tests of its own; here it only has to be there.
+jest.mock('./doctor-turns-tab', () => ({ DoctorTurnsTab: () => null }));
 const mockPush = jest.fn();
 jest.mock('@/app/navigation', () => ({
   pop: jest.fn(),

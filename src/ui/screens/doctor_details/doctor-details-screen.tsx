@@ -16,6 +16,7 @@ import { useStrings } from '@/utils/localization/strings';
 
 import { DoctorDescriptionTab } from './doctor-description-tab';
 import { DoctorDetailsHeader } from './doctor-details-header';
+import { DoctorTurnsTab } from './doctor-turns-tab';
 import { DoctorPhotosGallery } from './gallery/doctor-photos-gallery';
 
 /** The height of the pinned tab strip. */
@@ -76,8 +77,10 @@ export function DoctorDetailsScreen() {
               offerId={offerId}
             />,
           )}
-          {/* The turns tab comes with the booking feature. */}
-          {page(TURNS_TAB, <View style={styles.emptyTab} />)}
+          {page(
+            TURNS_TAB,
+            <DoctorTurnsTab doctor={doctor} language={language} offerId={offerId} />,
+          )}
           {page(2, <DoctorPhotosGallery id={doctor.id ?? 0} language={language} />)}
         </View>
       </ScrollView>
@@ -97,6 +100,5 @@ export function DoctorDetailsScreen() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   hidden: { display: 'none' },
-  emptyTab: { minHeight: 240 },
   back: { position: 'absolute', top: 16, start: 16 },
 });
