@@ -1,6 +1,7 @@
 import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
+import type { InsuranceItemModel } from '@/models/insurance/insurance-item-model';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
@@ -46,6 +47,11 @@ export interface HealthBankItemDetailsScreenParams {
   item: HealthBankItemModel;
 }
 
+/** One insurance company's doctors and services. */
+export interface InsuranceScreenParams {
+  insurance: InsuranceItemModel;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -72,6 +78,7 @@ export type RootStackParamList = {
   Settings: undefined;
   HealthBankItemsPage: HealthBankItemsPageParams;
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
+  InsuranceScreen: InsuranceScreenParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

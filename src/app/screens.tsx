@@ -65,4 +65,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.HealthBankItemDetailsScreen,
     ),
   ),
+  InsuranceScreen: onDemand(() =>
+    import('@/ui/screens/insurance/insurance-screen').then((m) => m.InsuranceScreen),
+  ),
 };

@@ -2,6 +2,7 @@ import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
 import type { DashboardSectionEntry } from './dashboard-section';
 import { healthBankSection } from './health-bank-section';
+import { insurancesSection } from './insurances-section';
 
 /**
  * The dashboard's sections, in the order of their first-load requests: centre types, offers (20
@@ -10,6 +11,7 @@ import { healthBankSection } from './health-bank-section';
  */
 export const dashboardSections: readonly DashboardSectionEntry[] = [
   centreTypesSection,
+  insurancesSection,
   healthBankSection,
   articlesSection,
 ];

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
+import { InsurancesBloc } from '@/blocs/insurance/insurances-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
@@ -11,6 +12,7 @@ import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-t
 import type { CmsRepository } from '@/resources/cms/cms-repository';
 import type { Repository } from '@/resources/doctor/repository';
 import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
+import type { InsuranceRepository } from '@/resources/insurance/insurance-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
@@ -42,6 +44,11 @@ beforeAll(() => {
   locator.registerFactory(
     HealthBankCategoryBloc,
     () => new HealthBankCategoryBloc(noCategories as unknown as HealthBankRepository),
+  );
+  const noInsurances = { fetchInsurancesAsync: async () => [] };
+  locator.registerFactory(
+    InsurancesBloc,
+    () => new InsurancesBloc(noInsurances as unknown as InsuranceRepository),
   );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
