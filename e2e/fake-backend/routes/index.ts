@@ -13,8 +13,10 @@ import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
+import { insuranceRoutes } from './insurance';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
+import { pharmacyRoutes } from './pharmacies';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
 
@@ -31,6 +33,8 @@ export const allRoutes: readonly Route[] = [
   ...contactRoutes,
   ...treatmentsRoutes,
   ...healthBankRoutes,
+  ...insuranceRoutes,
+  ...pharmacyRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
