@@ -63,6 +63,15 @@ async function scrollDoctorsToEnd(page: Page) {
   }
 }
 
+/** Drags across the middle of the screen by `dx`, as a finger would. */
+async function swipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2 - dx / 2, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2 + dx / 2, height / 2, { steps: 10 });
+  await page.mouse.up();
+}
+
 /** Waits for the entry animations and dialog slides to end, then keeps a screenshot. */
 async function shot(page: Page, ...parts: string[]) {
   await page.waitForTimeout(1200);
@@ -157,6 +166,15 @@ test.describe('insurance in English', () => {
     await expect(page.getByText(strings.no_item_found, { exact: true })).toBeVisible();
     await expect(page.getByText(strings.please_view_filters, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: strings.view_filters })).toHaveCount(0);
+
+    // A swipe towards the start of the line shows the next tab, back towards its end the first.
+    const services = tabs(page).getByRole('tab', { name: strings.services });
+    const doctors = tabs(page).getByRole('tab', { name: strings.doctors });
+    await swipe(page, -200);
+    await expect(services).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText(strings.no_services_found, { exact: true })).toBeVisible();
+    await swipe(page, 200);
+    await expect(doctors).toHaveAttribute('aria-selected', 'true');
   });
 
   test('the search keeps to its own filter: the saved city stays with the centre search', async ({

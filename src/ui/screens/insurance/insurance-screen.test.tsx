@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { push, pushForResult } from '@/app/navigation';
 import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
@@ -19,6 +20,7 @@ import { LocalStorageService } from '@/utils/local-storage-service';
 import { settle } from '../../../../test/bloc';
 import { renderWithProviders } from '../../../../test/render';
 
+import { INSURANCE_DOCTORS_REFRESH_DELAY_MS } from './insurance-doctors-page';
 import { InsuranceScreen } from './insurance-screen';
 
 const mockInsurance = new InsuranceItemModel(12, null, 'Alpha Cover');
@@ -123,6 +125,21 @@ describe('the insurance doctors tab', () => {
     expect(screen.getByText('Dr. 1')).toBeTruthy();
     expect(screen.getByText('Dr. 2')).toBeTruthy();
     expect(fetchAllDoctors).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the list again from page 0 with its own filter after the pull-to-refresh pause', async () => {
+    doctorAnswers.push(new DoctorModel(12, doctors(1, 10)), new DoctorModel(1, doctors(50, 1)));
+    await renderScreen();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(settle);
+    expect(fetchAllDoctors).toHaveBeenCalledTimes(1);
+
+    expect(
+      await screen.findByText('Dr. 50', {}, { timeout: INSURANCE_DOCTORS_REFRESH_DELAY_MS * 4 }),
+    ).toBeTruthy();
+    const [page, , filter] = fetchAllDoctors.mock.calls[1] ?? [];
+    expect(page).toBe(0);
+    expect(filter).toEqual(fetchAllDoctors.mock.calls[0]?.[2]);
   });
 
   it('opens a doctor on the information tab', async () => {

@@ -22,7 +22,8 @@ export function useTabSwipe(
   return useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
+        // Claimed before the vertical lists inside can take a sideways drag.
+        onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
           Math.abs(dx) > CLAIM_DISTANCE && Math.abs(dx) > 2 * Math.abs(dy),
         onPanResponderRelease: (_event, { dx }) => {
           if (Math.abs(dx) < SWITCH_DISTANCE) return;
