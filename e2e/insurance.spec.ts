@@ -63,12 +63,16 @@ async function scrollDoctorsToEnd(page: Page) {
   }
 }
 
-/** Drags across the middle of the screen by `dx`, as a finger would. */
+/**
+ * Drags across the lower body by `dx`, as a finger would; below the empty views' pictures, which
+ * a mouse would drag as images.
+ */
 async function swipe(page: Page, dx: number) {
   const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2 - dx / 2, height / 2);
+  const y = height * 0.85;
+  await page.mouse.move(width / 2 - dx / 2, y);
   await page.mouse.down();
-  await page.mouse.move(width / 2 + dx / 2, height / 2, { steps: 10 });
+  await page.mouse.move(width / 2 + dx / 2, y, { steps: 10 });
   await page.mouse.up();
 }
 
@@ -237,5 +241,21 @@ test.describe('insurance in English', () => {
     await backend.injectFault({ path: doctorsPath(0), fault: { kind: 'not-json' } });
     await openCompany(page, ZAGROS.name.en);
     await expect(page.getByText(strings.error_occures_please_try_again)).toBeVisible();
+  });
+});
+
+test.describe('insurance in Arabic', () => {
+  test.use({ storage: { current_language: 'ar', app_theme: 'light', onboard_seen: 'true' } });
+  const strings = catalogueOf.ar;
+
+  test('a swipe towards the right, the start of the line, shows the services', async ({ page }) => {
+    await openCompany(page, TIGRIS.name.ar);
+    await expect(page.getByText(strings.no_item_found, { exact: true })).toBeVisible();
+    await swipe(page, 200);
+    await expect(tabs(page).getByRole('tab', { name: strings.services })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(strings.no_services_found, { exact: true })).toBeVisible();
   });
 });
