@@ -3,6 +3,7 @@ import type { DiseaseRecordsFormModel } from '@/models/consultancy/disease-recor
 import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
+import type { InsuranceItemModel } from '@/models/insurance/insurance-item-model';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { OfferCategoryModel } from '@/models/offers/offer-category-model';
 import type { OfferFilterModel } from '@/models/offers/offer-filter-model';
@@ -85,6 +86,11 @@ export interface RequestAppointmentPageParams {
   doctor: Doctor;
 }
 
+/** One insurance company's doctors and services. */
+export interface InsuranceScreenParams {
+  insurance: InsuranceItemModel;
+}
+
 /**
  * Every screen of the stack, by the name of its component, with its parameters. Screens are
  * pushed directly by the screen that opens them; the first one starts every run of the tree.
@@ -118,6 +124,7 @@ export type RootStackParamList = {
   DiseaseRecordsInfoScreen: DiseaseRecordsInfoParams;
   FinalBookingPreviewPage: FinalBookingPreviewPageParams;
   RequestAppointmentPage: RequestAppointmentPageParams;
+  InsuranceScreen: InsuranceScreenParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

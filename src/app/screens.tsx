@@ -96,4 +96,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.RequestAppointmentPage,
     ),
   ),
+  InsuranceScreen: onDemand(() =>
+    import('@/ui/screens/insurance/insurance-screen').then((m) => m.InsuranceScreen),
+  ),
 };

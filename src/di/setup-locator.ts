@@ -23,6 +23,8 @@ import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { HealthBankItemDetailsBloc } from '@/blocs/health_bank/health-bank-item-details-bloc';
 import { HealthBankItemsBloc } from '@/blocs/health_bank/health-bank-items-bloc';
+import { InsuranceServiceBloc } from '@/blocs/insurance/insurance-service-bloc';
+import { InsurancesBloc } from '@/blocs/insurance/insurances-bloc';
 import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
@@ -32,6 +34,7 @@ import { OfferBloc } from '@/blocs/offers/offer-bloc';
 import { OfferTimePeriodsBloc } from '@/blocs/offers/offer-time-periods-bloc';
 import { OffersByCategoryBloc } from '@/blocs/offers/offers-by-category-bloc';
 import { OffersDataBloc } from '@/blocs/offers/offers-data-bloc';
+import { PharmaciesBloc } from '@/blocs/pharmacy/pharmacies-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { DiseaseRecordsFormBloc } from '@/blocs/profile/disease-records-form-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
@@ -57,12 +60,16 @@ import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HealthBankApiProvider } from '@/resources/health_bank/health-bank-api-provider';
 import { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { HttpClient } from '@/resources/http-client';
+import { InsuranceApiProvider } from '@/resources/insurance/insurance-api-provider';
+import { InsuranceRepository } from '@/resources/insurance/insurance-repository';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
 import { NotificationsRepository } from '@/resources/notifications/notifications-repository';
 import { OffersApiProvider } from '@/resources/offers/offers-api-provider';
 import { OffersRepository } from '@/resources/offers/offers-repository';
+import { PharmaciesApiProvider } from '@/resources/pharmacy/pharmacies-api-provider';
+import { PharmaciesRepository } from '@/resources/pharmacy/pharmacies-repository';
 import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
@@ -93,12 +100,20 @@ export function setupLocator(): void {
     new TreatmentsApiProvider(locator.get(HttpClient)),
   );
   locator.registerSingleton(
+    PharmaciesApiProvider,
+    new PharmaciesApiProvider(locator.get(HttpClient)),
+  );
+  locator.registerSingleton(
     ConsultancyApiProvider,
     new ConsultancyApiProvider(locator.get(HttpClient)),
   );
   locator.registerSingleton(
     HealthBankApiProvider,
     new HealthBankApiProvider(locator.get(HttpClient)),
+  );
+  locator.registerSingleton(
+    InsuranceApiProvider,
+    new InsuranceApiProvider(locator.get(HttpClient)),
   );
 
   // 3. Repositories, each built with its provider.
@@ -127,12 +142,20 @@ export function setupLocator(): void {
     new TreatmentsRepository(locator.get(TreatmentsApiProvider)),
   );
   locator.registerSingleton(
+    PharmaciesRepository,
+    new PharmaciesRepository(locator.get(PharmaciesApiProvider)),
+  );
+  locator.registerSingleton(
     ConsultancyRepository,
     new ConsultancyRepository(locator.get(ConsultancyApiProvider)),
   );
   locator.registerSingleton(
     HealthBankRepository,
     new HealthBankRepository(locator.get(HealthBankApiProvider)),
+  );
+  locator.registerSingleton(
+    InsuranceRepository,
+    new InsuranceRepository(locator.get(InsuranceApiProvider)),
   );
 
   // 4. State-machine factories: a new machine on every lookup.
@@ -203,6 +226,10 @@ export function setupLocator(): void {
     UploadAvatarBloc,
     () => new UploadAvatarBloc(locator.get(ProfileRepository)),
   );
+  locator.registerFactory(
+    PharmaciesBloc,
+    () => new PharmaciesBloc(locator.get(PharmaciesRepository)),
+  );
   locator.registerFactory(FeedBackBloc, () => new FeedBackBloc(locator.get(ContactRepository)));
   locator.registerFactory(
     NotificationBloc,
@@ -262,6 +289,14 @@ export function setupLocator(): void {
   locator.registerFactory(
     OffersByCategoryBloc,
     () => new OffersByCategoryBloc(locator.get(OffersRepository)),
+  );
+  locator.registerFactory(
+    InsurancesBloc,
+    () => new InsurancesBloc(locator.get(InsuranceRepository)),
+  );
+  locator.registerFactory(
+    InsuranceServiceBloc,
+    () => new InsuranceServiceBloc(locator.get(InsuranceRepository)),
   );
   locator.registerFactory(
     MobileStepLoginBloc,

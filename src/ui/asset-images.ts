@@ -16,6 +16,7 @@ export const assetImages = {
   'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
   'assets/images/home_bg.png': require('../../assets/images/home_bg.png'),
   'assets/images/feedbackImage.png': require('../../assets/images/feedbackImage.png'),
+  'assets/images/pharmacy_cover_logo.jpg': require('../../assets/images/pharmacy_cover_logo.jpg'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;

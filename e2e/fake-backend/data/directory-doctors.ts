@@ -375,4 +375,15 @@ const OTHER_CENTRES: readonly DoctorRecord[] = [
   }),
 ];
 
-export const DOCTORS: readonly DoctorRecord[] = [...POLYCLINIC_DOCTORS, ...OTHER_CENTRES];
+/** The company whose cover the first 25 polyclinic doctors accept: three pages of its doctors. */
+const ZAGROS_HEALTH_COVER = 4;
+const ZAGROS_DOCTORS = 25;
+
+export const DOCTORS: readonly DoctorRecord[] = [
+  ...POLYCLINIC_DOCTORS.map((record, index) =>
+    index < ZAGROS_DOCTORS
+      ? { ...record, insuranceIds: [...record.insuranceIds, ZAGROS_HEALTH_COVER] }
+      : record,
+  ),
+  ...OTHER_CENTRES,
+];

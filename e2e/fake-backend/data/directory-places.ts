@@ -184,4 +184,16 @@ export const INSURANCES: readonly InsuranceRecord[] = [
       ku: 'کۆمپانیای بیمەی نیشتمانی',
     },
   },
+  // Accepted by 25 polyclinic doctors (directory-doctors.ts).
+  {
+    id: 4,
+    logo: 'zagros.svg',
+    name: { en: 'Zagros Health Cover', ar: 'زاگروس للتأمين الصحي', ku: 'بیمەی تەندروستیی زاگرۆس' },
+  },
+  // Accepted by no doctor.
+  {
+    id: 5,
+    logo: 'tigris.svg',
+    name: { en: 'Tigris Insurance', ar: 'دجلة للتأمين', ku: 'بیمەی دیجلە' },
+  },
 ];

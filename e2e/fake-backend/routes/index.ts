@@ -13,9 +13,11 @@ import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
+import { insuranceRoutes } from './insurance';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
 import { offersRoutes } from './offers';
+import { pharmacyRoutes } from './pharmacies';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
 
@@ -33,6 +35,8 @@ export const allRoutes: readonly Route[] = [
   ...treatmentsRoutes,
   ...healthBankRoutes,
   ...offersRoutes,
+  ...insuranceRoutes,
+  ...pharmacyRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

@@ -1,7 +1,7 @@
 import { FormatException } from '@/errorHandling/io-exceptions';
+import { InsuranceItemModel } from '@/models/insurance/insurance-item-model';
 
 import { Clinic, FiltersData } from './filters-data';
-import { InsuranceItemModel } from './insurance-item-model';
 import { ServiceCategory, ServicesFiltersData } from './services-filters-data';
 
 const SERVICES_JSON = {

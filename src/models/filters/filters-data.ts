@@ -1,4 +1,5 @@
 import { Equatable } from '@/core/equatable';
+import { InsuranceItemModel } from '@/models/insurance/insurance-item-model';
 import {
   asJsonObject,
   nullableEntry,
@@ -7,8 +8,6 @@ import {
   readString,
   readUntyped,
 } from '@/models/json';
-
-import { InsuranceItemModel } from './insurance-item-model';
 
 export class City extends Equatable {
   constructor(

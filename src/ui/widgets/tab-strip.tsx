@@ -4,7 +4,8 @@ import { Icon, Text } from 'react-native-paper';
 import { useAppTheme } from '@/style/use-app-theme';
 
 export interface TabStripTab {
-  icon: string;
+  /** Drawn above the label; a tab without one is its label alone. */
+  icon?: string;
   label: string;
 }
 
@@ -16,7 +17,7 @@ export interface TabStripProps {
   testID?: string;
 }
 
-/** Fixed, equal tabs of an icon above its label, the selected one underlined. */
+/** Fixed, equal tabs of a label (under its icon, if any), the selected one underlined. */
 export function TabStrip({ tabs, selected, onSelect, backgroundColor, testID }: TabStripProps) {
   const { colors } = useAppTheme();
   return (
@@ -33,7 +34,7 @@ export function TabStrip({ tabs, selected, onSelect, backgroundColor, testID }: 
             onPress={() => onSelect(index)}
             style={[styles.tab, isSelected ? { borderBottomColor: colors.accent } : null]}
           >
-            <Icon source={tab.icon} size={28} color={color} />
+            {tab.icon ? <Icon source={tab.icon} size={28} color={color} /> : null}
             <Text style={[styles.label, { color }]}>{tab.label}</Text>
           </Pressable>
         );

@@ -2,6 +2,7 @@ import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
 import type { DashboardSectionEntry } from './dashboard-section';
 import { healthBankSection } from './health-bank-section';
+import { insurancesSection } from './insurances-section';
 import { offersSection } from './offers-section';
 
 /**
@@ -12,6 +13,7 @@ import { offersSection } from './offers-section';
 export const dashboardSections: readonly DashboardSectionEntry[] = [
   centreTypesSection,
   offersSection,
+  insurancesSection,
   healthBankSection,
   articlesSection,
 ];

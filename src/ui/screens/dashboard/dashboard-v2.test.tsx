@@ -3,12 +3,14 @@ import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
+import { InsurancesBloc } from '@/blocs/insurance/insurances-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { Repository } from '@/resources/doctor/repository';
 import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
+import type { InsuranceRepository } from '@/resources/insurance/insurance-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
@@ -38,13 +40,22 @@ beforeAll(() => {
     HealthBankCategoryBloc,
     () => new HealthBankCategoryBloc(noCategories as unknown as HealthBankRepository),
   );
+  const noInsurances = { fetchInsurancesAsync: async () => [] };
+  locator.registerFactory(
+    InsurancesBloc,
+    () => new InsurancesBloc(noInsurances as unknown as InsuranceRepository),
+  );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);
     return bloc;
   });
   // The other sections wait for answers that never come.
-  registerSilentDashboardSections([HealthBankCategoryBloc, AppointmentsCenterTypesBloc]);
+  registerSilentDashboardSections([
+    HealthBankCategoryBloc,
+    InsurancesBloc,
+    AppointmentsCenterTypesBloc,
+  ]);
 });
 
 beforeEach(async () => {

@@ -92,13 +92,18 @@ describe('the dashboard health-bank section', () => {
   });
 
   it('is silent on error: no tiles, no skeleton, the header stays', async () => {
+    // The other strips of tiles show the same skeleton while their answers never come.
+    const tileSkeletons = () =>
+      screen
+        .UNSAFE_queryAllByType(ServiceItemViewSkeleton)
+        .filter((s) => s.props.height === 150 && s.props.cardWidth === 150).length;
     await renderDashboard();
+    const loading = tileSkeletons();
     await answerWith({ error: new PelmiradException('Failed') });
     expect(screen.queryByTestId('health-bank-strip')).toBeNull();
     expect(screen.queryByText('Failed')).toBeNull();
     expect(screen.getByText('Info Bank')).toBeTruthy();
-    const skeletons = screen.UNSAFE_queryAllByType(ServiceItemViewSkeleton).map((s) => s.props);
-    expect(skeletons).not.toContainEqual({ height: 150, cardWidth: 150, cardHeight: 150 });
+    expect(tileSkeletons()).toBe(loading - 1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { push } from '@/app/navigation';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
@@ -15,14 +15,11 @@ import { useStrings } from '@/utils/localization/strings';
 import { useHomeScreen } from '../home/home-screen-context';
 
 import { CategoryMore } from './category-more';
-import { tileMetricsOf } from './dashboard-metrics';
 import { dashboardSection } from './dashboard-section';
 import type { DashboardRowProps } from './dashboard-section';
-import { ServiceItemViewSkeleton } from './service-item-view-skeleton';
+import { DashboardTileStrip, DashboardTileStripSkeleton } from './dashboard-tile-strip';
 
 const HEALTH_BANK_TAB = 1;
-const STRIP_PADDING = 8;
-const SKELETON_SIZE = 150;
 
 /** "Info Bank" with its pill; both show the health-bank tab. */
 function HealthBankHeader() {
@@ -41,35 +38,23 @@ function HealthBankStrip({ bloc, metrics }: DashboardRowProps<HealthBankCategory
     state instanceof HealthBankCategoryUninitialized ||
     state instanceof HealthBankCategoryLoading
   ) {
-    return (
-      <ServiceItemViewSkeleton
-        height={SKELETON_SIZE}
-        cardWidth={SKELETON_SIZE}
-        cardHeight={SKELETON_SIZE}
-      />
-    );
+    return <DashboardTileStripSkeleton />;
   }
   if (!(state instanceof HealthBankCategoryLoaded)) return null;
-  const tile = tileMetricsOf(metrics);
-  const rowHeight = Math.max(0, metrics.stripHeight - 2 * STRIP_PADDING);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ height: metrics.stripHeight }}
-      contentContainerStyle={styles.strip}
+    <DashboardTileStrip
+      items={state.categories}
+      metrics={metrics}
+      keyOf={(category, index) => `${category.type}-${index}`}
       testID="health-bank-strip"
-    >
-      {state.categories.map((category, index) => (
-        <View key={`${category.type}-${index}`} style={{ height: rowHeight }}>
-          <HealthBankCategoryItemWidget
-            {...tile}
-            item={category}
-            onTap={() => push('HealthBankItemsPage', { category })}
-          />
-        </View>
-      ))}
-    </ScrollView>
+      renderTile={(category, tile) => (
+        <HealthBankCategoryItemWidget
+          {...tile}
+          item={category}
+          onTap={() => push('HealthBankItemsPage', { category })}
+        />
+      )}
+    />
   );
 }
 
@@ -84,6 +69,5 @@ export const healthBankSection = dashboardSection({
 });
 
 const styles = StyleSheet.create({
-  strip: { padding: STRIP_PADDING },
   gap: { height: 4 },
 });
