@@ -27,6 +27,7 @@ import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { NearByBloc } from '@/blocs/nearby/nearby-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { PhotosGalleryBloc } from '@/blocs/photos_gallery/photos-gallery-bloc';
 import { LogoutBloc } from '@/blocs/profile/logout-bloc';
@@ -51,6 +52,8 @@ import { FiltersRepository } from '@/resources/filters/filters-repository';
 import { HealthBankApiProvider } from '@/resources/health_bank/health-bank-api-provider';
 import { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { HttpClient } from '@/resources/http-client';
+import { LocationApiProvider } from '@/resources/location/location-api-provider';
+import { LocationRepository } from '@/resources/location/location-repository';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
@@ -72,6 +75,7 @@ export function setupLocator(): void {
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(LocationApiProvider, new LocationApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ContactApiProvider, new ContactApiProvider(locator.get(HttpClient)));
@@ -98,6 +102,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    LocationRepository,
+    new LocationRepository(locator.get(LocationApiProvider)),
   );
   locator.registerSingleton(
     ProfileRepository,
@@ -138,6 +146,7 @@ export function setupLocator(): void {
     ServicesFiltersBloc,
     () => new ServicesFiltersBloc(locator.get(FiltersRepository)),
   );
+  locator.registerFactory(NearByBloc, () => new NearByBloc(locator.get(LocationRepository)));
   locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(ProfileRepository)));
   locator.registerFactory(
     UpdateProfileBloc,

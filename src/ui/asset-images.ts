@@ -16,6 +16,8 @@ export const assetImages = {
   'assets/images/empty-list.png': require('../../assets/images/empty-list.png'),
   'assets/images/home_bg.png': require('../../assets/images/home_bg.png'),
   'assets/images/feedbackImage.png': require('../../assets/images/feedbackImage.png'),
+  'assets/images/persononmap-96.png': require('../../assets/images/persononmap-96.png'),
+  'assets/images/persononmap.png': require('../../assets/images/persononmap.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;
@@ -32,6 +34,12 @@ export const assetSvgs = {
   'assets/svg/appointment.svg': require('../../assets/svg/appointment.svg').default,
   'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
   'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,
+  'assets/svg/dental_care.svg': require('../../assets/svg/dental_care.svg').default,
+  'assets/svg/checkup.svg': require('../../assets/svg/checkup.svg').default,
+  'assets/svg/beauty-center.svg': require('../../assets/svg/beauty-center.svg').default,
+  'assets/svg/heart_beat.svg': require('../../assets/svg/heart_beat.svg').default,
+  'assets/svg/sonography.svg': require('../../assets/svg/sonography.svg').default,
+  'assets/svg/doctor.svg': require('../../assets/svg/doctor.svg').default,
 } satisfies Record<string, FC<SvgProps>>;
 
 export type AssetSvgPath = keyof typeof assetSvgs;

@@ -15,4 +15,7 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   instagram: 'إنستغرام',
   twitter: 'تويتر',
   linkedin: 'لينكدإن',
+  map_actions: 'إجراءات الخريطة',
+  filters: 'عوامل التصفية',
+  refresh: 'تحديث',
 };

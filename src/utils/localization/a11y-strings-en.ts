@@ -20,6 +20,10 @@ export const a11yStringsEn = {
   instagram: 'Instagram',
   twitter: 'Twitter',
   linkedin: 'LinkedIn',
+  /** The nearby map's speed dial and its two actions. */
+  map_actions: 'Map actions',
+  filters: 'Filters',
+  refresh: 'Refresh',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

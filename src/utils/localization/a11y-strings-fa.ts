@@ -15,4 +15,7 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   instagram: 'ئینستاگرام',
   twitter: 'تویتەر',
   linkedin: 'لینکدئین',
+  map_actions: 'کردارەکانی نەخشە',
+  filters: 'پاڵاوتنەکان',
+  refresh: 'نوێکردنەوە',
 };
