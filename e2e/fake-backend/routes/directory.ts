@@ -79,7 +79,8 @@ function timePeriodsOf(doctor: DoctorRecord): Json | null {
   return { TimePeriods: periods, HasOffers: doctor.hasOffers };
 }
 
-function doctorJson(doctor: DoctorRecord, language: Language): Json {
+/** A doctor as the search lists it. */
+export function doctorJson(doctor: DoctorRecord, language: Language): Json {
   const service = SERVICES.find((item) => item.id === doctor.serviceId);
   const category = SERVICE_CATEGORIES.find((item) => item.id === service?.categoryId);
   const address = [

@@ -13,6 +13,7 @@ import { directoryRoutes } from './directory';
 import { doctorDetailsRoutes } from './doctor-details';
 import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
+import { locationRoutes } from './location';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
@@ -31,6 +32,7 @@ export const allRoutes: readonly Route[] = [
   ...contactRoutes,
   ...treatmentsRoutes,
   ...healthBankRoutes,
+  ...locationRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

@@ -70,15 +70,15 @@ function WebMarker({ marker }: { marker: MapMarker }) {
     <View
       style={styles.marker}
       testID={`map-marker-${marker.id}`}
-      accessibilityRole="image"
-      accessibilityLabel={marker.title}
+      // A group, since its information window may be a button.
+      role="group"
+      aria-label={marker.title}
     >
       {marker.onInfoWindowPress ? (
         <Pressable
           style={styles.infoWindow}
           testID="map-info-window"
           accessibilityRole="button"
-          accessibilityLabel={[marker.title, marker.snippet].filter(Boolean).join(', ')}
           onPress={marker.onInfoWindowPress}
         >
           {window}
