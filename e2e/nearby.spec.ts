@@ -105,7 +105,9 @@ test.describe('the nearby map with the location granted', () => {
     const [doctor] = doctorsNearby(secondService!.id);
     await map.getByRole('button', { name: new RegExp(`^${doctor}\\b`) }).click();
     await expect(page.getByTestId('doctor-info-tab')).toBeVisible();
-    await expect(page.getByText(doctor!, { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByTestId('doctor-details-header').getByText(doctor!, { exact: true }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByTestId('nearby-speed-dial').click();
@@ -169,6 +171,8 @@ for (const language of ['en', 'ar'] as const) {
           await openNearby(page, language);
           await expect(page.getByTestId('nearby-speed-dial')).toBeVisible();
           await expect(page.getByTestId('map-info-window')).not.toHaveCount(1);
+          // The category chips' entrance takes 2 s.
+          await page.waitForTimeout(2_100);
           await saveScreenshot(page, name('map'));
           await page.getByTestId('nearby-speed-dial').click();
           await saveScreenshot(page, name('speed-dial'));
