@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { push, pushForResult } from '@/app/navigation';
 import { NearByBloc } from '@/blocs/nearby/nearby-bloc';
@@ -17,7 +16,6 @@ import { assetImages } from '@/ui/asset-images';
 import type { NearByPageProps } from '@/ui/screens/home/home-pages';
 import { useHomeScreen } from '@/ui/screens/home/home-screen-context';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
-import { NoItemFoundSVG } from '@/ui/widgets/no-item-found-svg';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { serverLanguageTagOf } from '@/utils/localization/language-codes';
 import { useStrings } from '@/utils/localization/strings';
@@ -25,7 +23,13 @@ import { useStrings } from '@/utils/localization/strings';
 import { ServiceSheet } from '../centre_search/service-sheet';
 
 import { NearByMapView } from './nearby-map-view';
-import { doctorOfNearBy, nearbyRadiusMeters, noServicesContent, setUpNearBy } from './nearby-setup';
+import {
+  NoServicesView,
+  PermissionPrompt,
+  ServicePrompt,
+  ServiceSheetTitle,
+} from './nearby-prompts';
+import { doctorOfNearBy, nearbyRadiusMeters, setUpNearBy } from './nearby-setup';
 import type { NearBySetup } from './nearby-setup';
 
 const CHIP_ENTRY_MS = 2000;
@@ -207,43 +211,12 @@ export function NearByScreen({ centerType, serviceId }: NearByPageProps) {
 
   const body = () => {
     if (start.kind === 'loading') return <Progress />;
-    if (start.kind === 'noServices') {
-      const content = noServicesContent(centerType);
-      return (
-        <NoItemFoundSVG
-          image={content.image}
-          imageSize={96}
-          title={strings.of(content.title)}
-          description={strings.of('please_view_filters')}
-          showAction={false}
-        />
-      );
-    }
+    if (start.kind === 'noServices') return <NoServicesView centerType={centerType} />;
     if (!permissionGranted) {
-      return (
-        <NoItemFoundSVG
-          image="assets/svg/nearby.svg"
-          imageSize={96}
-          title="Location Permission Required"
-          description="You did not grant location permission"
-          showAction
-          actionText="Request Permission"
-          action={() => guarded(() => checkLocationPermission(false))}
-        />
-      );
+      return <PermissionPrompt onRequest={() => guarded(() => checkLocationPermission(false))} />;
     }
     if (!serviceOn) {
-      return (
-        <NoItemFoundSVG
-          image="assets/svg/nearby.svg"
-          imageSize={96}
-          title="Location Service Required"
-          description="Your location service is not enabled"
-          showAction
-          actionText="Enable Location"
-          action={() => guarded(() => checkLocationService(false))}
-        />
-      );
+      return <ServicePrompt onEnable={() => guarded(() => checkLocationService(false))} />;
     }
     if (!position) return <Progress />;
     if (state instanceof NearByDataError) return <ExceptionView error={state.error} />;
@@ -275,13 +248,7 @@ export function NearByScreen({ centerType, serviceId }: NearByPageProps) {
             setSheetCategory(null);
             choose(category, service);
           }}
-          header={
-            <View style={styles.sheetTitleBar}>
-              <Text style={styles.sheetTitle} numberOfLines={1} ellipsizeMode="tail">
-                {`${strings.of('services_of')} ${sheetCategory?.name ?? ''}`}
-              </Text>
-            </View>
-          }
+          header={<ServiceSheetTitle category={sheetCategory} />}
         />
       ) : null}
     </View>
@@ -299,18 +266,4 @@ function Progress() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  sheetTitleBar: {
-    height: 40,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    borderRadius: 20,
-    backgroundColor: '#E0E0E0',
-    justifyContent: 'center',
-  },
-  sheetTitle: {
-    textAlign: 'center',
-    fontWeight: 'bold',
-    color: '#17262A',
-    paddingHorizontal: 12,
-  },
 });
