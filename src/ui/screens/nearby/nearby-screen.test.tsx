@@ -182,6 +182,13 @@ describe('NearByScreen', () => {
     expect(await screen.findAllByText('No dentists found')).toHaveLength(1);
   });
 
+  it('shows the empty state when the device store cannot be read', async () => {
+    jest.spyOn(LocalStorageService, 'getInstance').mockRejectedValueOnce(new Error('no store'));
+    show(2);
+    expect(await screen.findByText('No dentists found')).toBeTruthy();
+    expect(mockLocation.calls).toEqual([]);
+  });
+
   it('keeps the permission prompt while refused, and its button asks again', async () => {
     mockLocation.settings.permission = false;
     mockLocation.settings.permissionOnRequest = false;

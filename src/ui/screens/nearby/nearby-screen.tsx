@@ -136,7 +136,14 @@ export function NearByScreen({ centerType, serviceId }: NearByPageProps) {
       setStart(setup ? { kind: 'ready', setup } : { kind: 'noServices' });
       if (setup) await checkLocationPermission(false);
     };
-    guarded(fetchInitData);
+    guarded(() =>
+      fetchInitData().catch((error: unknown) => {
+        // A first load that failed before its choice shows the empty state, not a ring for ever.
+        if (mounted.current)
+          setStart((was) => (was.kind === 'loading' ? { kind: 'noServices' } : was));
+        throw error;
+      }),
+    );
     return () => {
       mounted.current = false;
     };
