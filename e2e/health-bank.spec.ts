@@ -1,7 +1,7 @@
 /**
  * The health bank as a user reaches it from the splash through the bottom tab: the categories,
- * a category's items page by page and narrowed to a city, an item in full, the empty category,
- * and what the screens show when the service fails.
+ * a category's items page by page and narrowed to a city, an item in full with its place on the
+ * map, the empty category, and what the screens show when the service fails.
  */
 import type { Page } from '@playwright/test';
 
@@ -102,9 +102,18 @@ test.describe('the health bank in English', () => {
 
     await button(page, 'Laboratory 1').click();
     const details = detailsScreen(page);
+    // The header's lines; the name and the address come again in the map's information window.
     for (const text of ['Laboratory 1', 'Erbil', '1 Gulan Street', '0750 1001 55']) {
-      await expect(details.getByText(text, { exact: true })).toBeVisible();
+      await expect(details.getByText(text, { exact: true }).first()).toBeVisible();
     }
+    // The web map: the marker with its information window at the item's place.
+    const marker = details.getByTestId('map-marker-0');
+    await expect(marker).toHaveAttribute('aria-label', 'Laboratory 1');
+    await expect(marker.getByTestId('map-info-window')).toHaveText('Laboratory 11 Gulan Street');
+    await expect(details.getByTestId('health-bank-item-map')).toHaveAttribute(
+      'data-latitude',
+      String(36.19 + 1 / 1000),
+    );
     await expect(details.getByText(/^Open every day from 8 to 20/)).toBeVisible();
     const detailsRequests = await backend.requests({ path: DETAILS_PATH, method: 'GET' });
     expect(detailsRequests.map((r) => r.query)).toEqual(['type=3&id=1001']);

@@ -29,6 +29,7 @@ import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
 import { MobileStepLoginBloc } from '@/blocs/login/mobile-step-login-bloc';
 import { NewUserStepLoginBloc } from '@/blocs/login/new-user-step-login-bloc';
 import { OtpStepLoginBloc } from '@/blocs/login/otp-step-login-bloc';
+import { NearByBloc } from '@/blocs/nearby/nearby-bloc';
 import { NotificationBloc } from '@/blocs/notifications/notification-bloc';
 import { OfferBloc } from '@/blocs/offers/offer-bloc';
 import { OfferTimePeriodsBloc } from '@/blocs/offers/offer-time-periods-bloc';
@@ -62,6 +63,8 @@ import { HealthBankRepository } from '@/resources/health_bank/health-bank-reposi
 import { HttpClient } from '@/resources/http-client';
 import { InsuranceApiProvider } from '@/resources/insurance/insurance-api-provider';
 import { InsuranceRepository } from '@/resources/insurance/insurance-repository';
+import { LocationApiProvider } from '@/resources/location/location-api-provider';
+import { LocationRepository } from '@/resources/location/location-repository';
 import { LoginApiProvider } from '@/resources/login/login-api-provider';
 import { LoginRepository } from '@/resources/login/login-repository';
 import { NotificationsApiProvider } from '@/resources/notifications/notifications-api-provider';
@@ -87,6 +90,7 @@ export function setupLocator(): void {
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(LocationApiProvider, new LocationApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(OffersApiProvider, new OffersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(CmsApiProvider, new CmsApiProvider(locator.get(HttpClient)));
@@ -122,6 +126,10 @@ export function setupLocator(): void {
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
+  );
+  locator.registerSingleton(
+    LocationRepository,
+    new LocationRepository(locator.get(LocationApiProvider)),
   );
   locator.registerSingleton(
     ProfileRepository,
@@ -171,6 +179,7 @@ export function setupLocator(): void {
     ServicesFiltersBloc,
     () => new ServicesFiltersBloc(locator.get(FiltersRepository)),
   );
+  locator.registerFactory(NearByBloc, () => new NearByBloc(locator.get(LocationRepository)));
   locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(ProfileRepository)));
   locator.registerFactory(
     UpdateProfileBloc,

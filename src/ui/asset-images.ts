@@ -17,6 +17,8 @@ export const assetImages = {
   'assets/images/home_bg.png': require('../../assets/images/home_bg.png'),
   'assets/images/feedbackImage.png': require('../../assets/images/feedbackImage.png'),
   'assets/images/pharmacy_cover_logo.jpg': require('../../assets/images/pharmacy_cover_logo.jpg'),
+  'assets/images/persononmap-96.png': require('../../assets/images/persononmap-96.png'),
+  'assets/images/persononmap.png': require('../../assets/images/persononmap.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type AssetImagePath = keyof typeof assetImages;
@@ -34,6 +36,12 @@ export const assetSvgs = {
   'assets/svg/appointment-dark.svg': require('../../assets/svg/appointment-dark.svg').default,
   'assets/svg/medical-record.svg': require('../../assets/svg/medical-record.svg').default,
   'assets/svg/nearby.svg': require('../../assets/svg/nearby.svg').default,
+  'assets/svg/dental_care.svg': require('../../assets/svg/dental_care.svg').default,
+  'assets/svg/checkup.svg': require('../../assets/svg/checkup.svg').default,
+  'assets/svg/beauty-center.svg': require('../../assets/svg/beauty-center.svg').default,
+  'assets/svg/heart_beat.svg': require('../../assets/svg/heart_beat.svg').default,
+  'assets/svg/sonography.svg': require('../../assets/svg/sonography.svg').default,
+  'assets/svg/doctor.svg': require('../../assets/svg/doctor.svg').default,
 } satisfies Record<string, FC<SvgProps>>;
 
 export type AssetSvgPath = keyof typeof assetSvgs;

@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
@@ -8,7 +9,11 @@ type Coordinate = { latitude: number; longitude: number };
 export const cameraMoves: unknown[] = [];
 
 const MapView = forwardRef(function MapView(
-  props: ViewProps & { initialCamera?: { center: Coordinate }; onMapReady?: () => void },
+  props: ViewProps & {
+    initialCamera?: { center: Coordinate; zoom?: number };
+    onMapReady?: () => void;
+    showsUserLocation?: boolean;
+  },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -19,6 +24,7 @@ const MapView = forwardRef(function MapView(
       testID={props.testID}
       // The initial camera as a readable prop of the stand-in.
       accessibilityHint={JSON.stringify(props.initialCamera?.center ?? null)}
+      accessibilityValue={{ now: props.initialCamera?.zoom }}
       onLayout={() => props.onMapReady?.()}
     >
       {props.children}
@@ -26,9 +32,23 @@ const MapView = forwardRef(function MapView(
   );
 });
 
-export function Marker(props: { coordinate: Coordinate; title?: string; description?: string }) {
+export function Marker(props: {
+  coordinate: Coordinate;
+  identifier?: string;
+  title?: string;
+  description?: string;
+  onCalloutPress?: () => void;
+  children?: ReactNode;
+}) {
   return (
-    <View testID="map-marker" accessibilityHint={JSON.stringify(props.coordinate)}>
+    <View
+      testID="map-marker"
+      accessibilityHint={JSON.stringify(props.coordinate)}
+      accessibilityLabel={props.identifier}
+      // A tap on the information window: `fireEvent(marker, 'calloutPress')`.
+      {...{ onCalloutPress: props.onCalloutPress }}
+    >
+      {props.children}
       <Text>{props.title}</Text>
       <Text>{props.description}</Text>
     </View>

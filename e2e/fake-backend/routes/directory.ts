@@ -79,6 +79,7 @@ function timePeriodsOf(doctor: DoctorRecord): Json | null {
   return { TimePeriods: periods, HasOffers: doctor.hasOffers };
 }
 
+/** A doctor as the search lists it. */
 export function doctorJson(doctor: DoctorRecord, language: Language): Json {
   const service = SERVICES.find((item) => item.id === doctor.serviceId);
   const category = SERVICE_CATEGORIES.find((item) => item.id === service?.categoryId);

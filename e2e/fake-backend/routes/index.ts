@@ -14,6 +14,7 @@ import { doctorDetailsRoutes } from './doctor-details';
 import { healthBankRoutes } from './health-bank';
 import { identityRoutes } from './identity';
 import { insuranceRoutes } from './insurance';
+import { locationRoutes } from './location';
 import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
 import { offersRoutes } from './offers';
@@ -37,6 +38,7 @@ export const allRoutes: readonly Route[] = [
   ...offersRoutes,
   ...insuranceRoutes,
   ...pharmacyRoutes,
+  ...locationRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */

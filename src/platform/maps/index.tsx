@@ -1,13 +1,18 @@
 import { useEffect, useRef } from 'react';
+import { Image } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
+import { MARKER_ICON_SIZE } from './map-types';
 import type { PlaceMapProps } from './map-types';
 
 export type { MapCamera, MapMarker, MapPosition, PlaceMapProps } from './map-types';
 
 const CAMERA_MOVE_MS = 1000;
 
-/** The phones' map: a normal map with compass and toolbar, its markers, and one camera move. */
+/**
+ * The phones' map: a normal map with compass and toolbar and without the system's position dot,
+ * its markers with their information windows, and one camera move.
+ */
 export function PlaceMap({ initialCamera, markers, moveTo, style, testID }: PlaceMapProps) {
   const map = useRef<MapView | null>(null);
   const ready = useRef(false);
@@ -27,6 +32,9 @@ export function PlaceMap({ initialCamera, markers, moveTo, style, testID }: Plac
       mapType="standard"
       showsCompass
       toolbarEnabled
+      // Our own markers stand for the device's position.
+      showsUserLocation={false}
+      showsMyLocationButton={false}
       initialCamera={{
         center: initialCamera.target,
         zoom: initialCamera.zoom,
@@ -41,14 +49,25 @@ export function PlaceMap({ initialCamera, markers, moveTo, style, testID }: Plac
         move();
       }}
     >
-      {markers.map((marker) => (
+      {markers.map((marker, index) => (
         <Marker
-          key={marker.id}
+          // Two markers may share an id (the device's own and a record with id 0).
+          key={`${marker.id}-${index}`}
           identifier={marker.id}
           coordinate={marker.position}
           title={marker.title}
           description={marker.snippet}
-        />
+          onCalloutPress={marker.onInfoWindowPress}
+          tracksViewChanges={false}
+        >
+          {marker.icon ? (
+            <Image
+              source={marker.icon}
+              style={{ width: MARKER_ICON_SIZE, height: MARKER_ICON_SIZE }}
+              accessibilityLabel=""
+            />
+          ) : null}
+        </Marker>
       ))}
     </MapView>
   );

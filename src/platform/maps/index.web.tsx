@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import { config } from '@/config';
 
-import type { MapCamera, PlaceMapProps } from './map-types';
+import { MARKER_ICON_SIZE } from './map-types';
+import type { MapCamera, MapMarker, PlaceMapProps } from './map-types';
 import { tileAddress, tilesAround } from './web-tiles';
 
 export type { MapCamera, MapMarker, MapPosition, PlaceMapProps } from './map-types';
@@ -50,21 +51,52 @@ export function PlaceMap({ initialCamera, markers, moveTo, style, testID }: Plac
             />
           ))
         : null}
-      {markers.map((marker) => (
-        <View
-          key={marker.id}
-          style={styles.marker}
-          testID={`map-marker-${marker.id}`}
-          accessibilityRole="image"
-          accessibilityLabel={marker.title}
-        >
-          <View style={styles.infoWindow} testID="map-info-window">
-            <Text style={styles.title}>{marker.title}</Text>
-            {marker.snippet ? <Text style={styles.snippet}>{marker.snippet}</Text> : null}
-          </View>
-          <Icon source="map-marker" size={36} color="#E53935" />
-        </View>
+      {markers.map((marker, index) => (
+        <WebMarker key={`${marker.id}-${index}`} marker={marker} />
       ))}
+    </View>
+  );
+}
+
+/** A marker with its information window open above it; a window with an action is a button. */
+function WebMarker({ marker }: { marker: MapMarker }) {
+  const window = (
+    <>
+      <Text style={styles.title}>{marker.title}</Text>
+      {marker.snippet ? <Text style={styles.snippet}>{marker.snippet}</Text> : null}
+    </>
+  );
+  return (
+    <View
+      style={styles.marker}
+      testID={`map-marker-${marker.id}`}
+      // A group, since its information window may be a button.
+      role="group"
+      aria-label={marker.title}
+    >
+      {marker.onInfoWindowPress ? (
+        <Pressable
+          style={styles.infoWindow}
+          testID="map-info-window"
+          accessibilityRole="button"
+          onPress={marker.onInfoWindowPress}
+        >
+          {window}
+        </Pressable>
+      ) : (
+        <View style={styles.infoWindow} testID="map-info-window">
+          {window}
+        </View>
+      )}
+      {marker.icon ? (
+        <Image
+          source={marker.icon}
+          style={{ width: MARKER_ICON_SIZE, height: MARKER_ICON_SIZE }}
+          accessibilityLabel=""
+        />
+      ) : (
+        <Icon source="map-marker" size={36} color="#E53935" />
+      )}
     </View>
   );
 }
@@ -73,11 +105,14 @@ const styles = StyleSheet.create({
   map: {
     overflow: 'hidden',
     backgroundColor: '#E8EEF0',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
   },
   tile: { position: 'absolute' },
-  marker: { alignItems: 'center', marginBottom: 36 },
+  marker: { alignItems: 'center', margin: 4 },
   infoWindow: {
     backgroundColor: '#FFFFFF',
     borderRadius: 6,

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface MapPosition {
   latitude: number;
@@ -16,7 +16,14 @@ export interface MapMarker {
   /** The information window of the marker. */
   title: string;
   snippet: string;
+  /** A picture drawn at 25 × 25 in place of the default marker. */
+  icon?: ImageSourcePropType;
+  /** A tap on the information window. */
+  onInfoWindowPress?: () => void;
 }
+
+/** The size of a marker drawn from a picture. */
+export const MARKER_ICON_SIZE = 25;
 
 export interface PlaceMapProps {
   /** Where the map opens. */

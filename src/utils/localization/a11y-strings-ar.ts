@@ -19,4 +19,7 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   highest_price: 'أعلى سعر',
   previous_day: 'اليوم السابق',
   next_day: 'اليوم التالي',
+  map_actions: 'إجراءات الخريطة',
+  filters: 'عوامل التصفية',
+  refresh: 'تحديث',
 };

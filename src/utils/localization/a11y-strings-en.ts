@@ -25,6 +25,10 @@ export const a11yStringsEn = {
   highest_price: 'Highest price',
   previous_day: 'Previous day',
   next_day: 'Next day',
+  /** The nearby map's speed dial and its two actions. */
+  map_actions: 'Map actions',
+  filters: 'Filters',
+  refresh: 'Refresh',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

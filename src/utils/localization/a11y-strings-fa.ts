@@ -19,4 +19,7 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   highest_price: 'زۆرترین نرخ',
   previous_day: 'ڕۆژی پێشوو',
   next_day: 'ڕۆژی داهاتوو',
+  map_actions: 'کردارەکانی نەخشە',
+  filters: 'پاڵاوتنەکان',
+  refresh: 'نوێکردنەوە',
 };

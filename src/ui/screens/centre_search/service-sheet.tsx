@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
@@ -12,6 +13,8 @@ export interface ServiceSheetProps {
   selectedService: Service | null;
   onPick: (category: ServiceCategory, service: Service) => void;
   onDismiss: () => void;
+  /** Drawn in place of the category's name over the rows. */
+  header?: ReactElement;
 }
 
 /** The services of one category, in cached order, the selected one checked. */
@@ -21,6 +24,7 @@ export function ServiceSheet({
   selectedService,
   onPick,
   onDismiss,
+  header,
 }: ServiceSheetProps) {
   const { colors } = useAppTheme();
   const offered = category
@@ -34,9 +38,11 @@ export function ServiceSheet({
       testID="service-sheet"
     >
       <SheetGrabHandle />
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {category?.name ?? ''}
-      </Text>
+      {header ?? (
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {category?.name ?? ''}
+        </Text>
+      )}
       <FlatList
         data={offered}
         keyExtractor={(service, index) => `${service.id}-${index}`}

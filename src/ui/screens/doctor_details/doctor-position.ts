@@ -17,9 +17,18 @@ export function parseDecimal(text: string | null | undefined): number | null {
  * the fallback's; the latitude is clamped to ±90 and the longitude wrapped into −180 to 180.
  */
 export function doctorPosition(latitude: string | null, longitude: string | null): MapPosition {
-  const lat = parseDecimal(latitude) ?? CITY_START_POSITION.latitude;
-  const lng = parseDecimal(longitude) ?? CITY_START_POSITION.longitude;
+  return mapPosition(
+    parseDecimal(latitude) ?? CITY_START_POSITION.latitude,
+    parseDecimal(longitude) ?? CITY_START_POSITION.longitude,
+  );
+}
+
+/** A position a map can stand on: the latitude clamped to ±90, the longitude wrapped into ±180. */
+export function mapPosition(latitude: number, longitude: number): MapPosition {
   // Wrapping only what lies outside keeps an in-range coordinate exact.
-  const wrapped = lng >= -180 && lng <= 180 ? lng : ((((lng + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, lat)), longitude: wrapped };
+  const wrapped =
+    longitude >= -180 && longitude <= 180
+      ? longitude
+      : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: wrapped };
 }

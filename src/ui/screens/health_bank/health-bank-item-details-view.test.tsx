@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import {
   HealthBankItemDetailsError,
@@ -59,6 +60,16 @@ describe('HealthBankItemDetailsView', () => {
     expect(screen.queryByTestId('health-bank-map') !== null).toBe(hasMap);
     expect(renderMap).toHaveBeenCalledTimes(hasMap ? 1 : 0);
     expect(screen.queryByTestId('health-bank-description') !== null).toBe(hasDescription);
+  });
+
+  it('holds the page still while a finger is on the map', () => {
+    renderDetails(FULL);
+    const page = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled;
+    const map = screen.getByTestId('health-bank-map');
+    fireEvent(map, 'touchStart');
+    expect(page()).toBe(false);
+    fireEvent(map, 'touchEnd');
+    expect(page()).toBe(true);
   });
 
   it('shows empty lines for an absent city and address', () => {

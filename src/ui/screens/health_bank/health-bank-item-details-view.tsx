@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Divider, Icon, Text } from 'react-native-paper';
@@ -57,13 +58,30 @@ function DetailsBody({ state, renderMap }: HealthBankItemDetailsViewProps) {
   }
   if (state instanceof HealthBankItemDetailsError) return <ExceptionView error={state.error} />;
   if (!(state instanceof HealthBankItemDetailsLoaded)) return null;
-  const { details } = state;
+  return <LoadedDetails details={state.details} renderMap={renderMap} />;
+}
+
+function LoadedDetails({
+  details,
+  renderMap,
+}: {
+  details: HealthBankItemDetailsModel;
+  renderMap: HealthBankItemDetailsViewProps['renderMap'];
+}) {
+  // While a finger is on the map, the page holds still so the map gets every gesture.
+  const [mapTouched, setMapTouched] = useState(false);
   const hasPosition = details.latitude !== null && details.longitude !== null;
   return (
-    <ScrollView>
+    <ScrollView scrollEnabled={!mapTouched}>
       <DetailsHeader details={details} />
       {hasPosition ? (
-        <View style={styles.mapCard} testID="health-bank-map">
+        <View
+          style={styles.mapCard}
+          testID="health-bank-map"
+          onTouchStart={() => setMapTouched(true)}
+          onTouchEnd={() => setMapTouched(false)}
+          onTouchCancel={() => setMapTouched(false)}
+        >
           {renderMap(details)}
         </View>
       ) : null}

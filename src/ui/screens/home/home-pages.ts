@@ -92,7 +92,9 @@ export const homePages: HomePages = {
   hotelHomeScreen: onDemand(() =>
     import('@/ui/screens/directory-screens').then((m) => m.HotelHomeScreen),
   ),
-  nearByScreen: null,
+  nearByScreen: onDemand(() =>
+    import('@/ui/screens/nearby/nearby-screen').then((m) => m.NearByScreen),
+  ),
   drawerContent: onDemand(() =>
     import('@/ui/screens/home/home-first-pages').then((m) => m.HomeDrawerContent),
   ),
