@@ -1,0 +1,23 @@
+import { Equatable } from '@/core/equatable';
+
+export abstract class CancelTurnEvent extends Equatable {}
+
+export class CancelTurn extends CancelTurnEvent {
+  constructor(
+    readonly turnId: number,
+    /** Always 2, cancelled. */
+    readonly status: number,
+    readonly accessToken: string,
+    readonly language: string,
+  ) {
+    super();
+  }
+
+  get props() {
+    return [this.turnId, this.status, this.accessToken, this.language];
+  }
+
+  override toString() {
+    return 'CancelTurn';
+  }
+}
