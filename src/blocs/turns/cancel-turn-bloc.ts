@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { failureOrThrow } from '@/errorHandling/failure';
 import type { TurnsRepository } from '@/resources/turns/turns-repository';
 
+import { CancelTurn } from './cancel-turn-events';
 import type { CancelTurnEvent } from './cancel-turn-events';
 import {
   CancelTurnError,
@@ -18,6 +19,7 @@ export class CancelTurnBloc extends Bloc<CancelTurnEvent, CancelTurnState> {
   }
 
   protected async *mapEventToState(event: CancelTurnEvent): AsyncGenerator<CancelTurnState> {
+    if (!(event instanceof CancelTurn)) return;
     yield new CancelTurnProgress();
     try {
       await this.repository.setTurnStatusAsync(

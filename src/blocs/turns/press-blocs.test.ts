@@ -9,12 +9,12 @@ import { CancelTurn } from './cancel-turn-events';
 import { TurnDetailBloc } from './turn-detail-bloc';
 import { RateDoctor } from './turn-detail-events';
 
-const FAILURE = new InternalServerException('Internal server error');
+const FAILURE = new InternalServerException();
 
 /** A call that answers in turn: success, then the failure, then success again. */
 const answering = () => {
   const answers: (Error | undefined)[] = [undefined, FAILURE, undefined];
-  return jest.fn(async () => {
+  return jest.fn(async (..._args: unknown[]) => {
     const answer = answers.shift();
     if (answer) throw answer;
   });

@@ -2,6 +2,7 @@ import { Bloc } from '@/core/bloc';
 import { failureOrThrow } from '@/errorHandling/failure';
 import type { Repository } from '@/resources/doctor/repository';
 
+import { RateDoctor } from './turn-detail-events';
 import type { TurnDetailsEvent } from './turn-detail-events';
 import {
   RateDoctorError,
@@ -18,6 +19,7 @@ export class TurnDetailBloc extends Bloc<TurnDetailsEvent, TurnDetailsState> {
   }
 
   protected async *mapEventToState(event: TurnDetailsEvent): AsyncGenerator<TurnDetailsState> {
+    if (!(event instanceof RateDoctor)) return;
     yield new RateDoctorProgress();
     try {
       await this.repository.rateDoctorAsync(event.serviceSupplyId, event.rating, event.language, {

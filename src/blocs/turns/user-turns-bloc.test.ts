@@ -25,12 +25,12 @@ const page = (total: number, from: number, count: number) =>
 
 const FILTER = new UserTurnFilterModel(AppointmentStatus.Done);
 const fetch = new Fetch(FILTER, 10, 'ar-SA');
-const FAILURE = new InternalServerException('Internal server error');
+const FAILURE = new InternalServerException();
 
 type Answer = UserTurnsResult | Error;
 
 function blocAnswering(answers: Answer[]) {
-  const userTurnsAsync = jest.fn(async () => {
+  const userTurnsAsync = jest.fn(async (..._args: unknown[]) => {
     const answer = answers.shift();
     if (answer === undefined) throw new Error('no page prepared');
     if (answer instanceof Error) throw answer;
