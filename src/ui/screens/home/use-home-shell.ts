@@ -24,7 +24,7 @@ import {
   tabTitleKey,
 } from './home-shell-state';
 import type { HomeShellState } from './home-shell-state';
-import type { SnackBarMessage } from './home-snack-bar';
+import type { SnackBarMessage } from '@/ui/widgets/snack-bar-view';
 import { MainScreenAction } from './main-screen-action';
 
 export interface HomeShell {

@@ -6,7 +6,7 @@ import { LocalStorageService } from '@/utils/local-storage-service';
 import { renderWithProviders } from '../../../../test/render';
 
 import { OnboardingMainPage } from './onboarding-main-page';
-import { PAGE_ANIMATION_MS } from './use-page-controller';
+import { PAGE_ANIMATION_MS } from '@/ui/widgets/use-page-controller';
 
 jest.mock('@/app/navigation', () => ({ replace: jest.fn() }));
 

@@ -14,7 +14,7 @@ import { useStrings } from '@/utils/localization/strings';
 import { OnBoardLayout } from './on-board-layout';
 import { OnboardColors } from './onboard-colors';
 import { ONBOARD_PAGES } from './onboard-pages';
-import { PageCurves, usePageController } from './use-page-controller';
+import { PageCurves, usePageController } from '@/ui/widgets/use-page-controller';
 
 const BAR_HEIGHT = 56;
 
