@@ -2,6 +2,7 @@ import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
+import type { UserTurn } from '@/models/turns/user-turn';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
 /** The filters screen edits the saved filters for a centre type. */
@@ -72,7 +73,13 @@ export type RootStackParamList = {
   Settings: undefined;
   HealthBankItemsPage: HealthBankItemsPageParams;
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
+  AppointmentDetails: AppointmentDetailsParams;
 };
+
+/** One of the user's appointments: the object itself, which the details change in place. */
+export interface AppointmentDetailsParams {
+  turn: UserTurn;
+}
 
 /** One treatment record of the signed-in user, by its "Id". */
 export interface TreatmentDetailsParams {

@@ -65,4 +65,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.HealthBankItemDetailsScreen,
     ),
   ),
+  AppointmentDetails: onDemand(() =>
+    import('@/ui/screens/appointment_details/appointment-details').then(
+      (m) => m.AppointmentDetails,
+    ),
+  ),
 };

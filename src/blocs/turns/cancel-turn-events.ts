@@ -7,7 +7,8 @@ export class CancelTurn extends CancelTurnEvent {
     readonly turnId: number,
     /** Always 2, cancelled. */
     readonly status: number,
-    readonly accessToken: string,
+    /** None when nobody is signed in: the request then goes without one. */
+    readonly accessToken: string | null,
     readonly language: string,
   ) {
     super();

@@ -31,7 +31,7 @@ export class TurnsApiProvider {
   async setTurnStatusAsync(
     turnId: number,
     status: number,
-    accessToken: string,
+    accessToken: string | null,
     language: string,
   ): Promise<void> {
     const response = await this.client.get(

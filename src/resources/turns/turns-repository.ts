@@ -18,7 +18,7 @@ export class TurnsRepository {
   setTurnStatusAsync(
     turnId: number,
     status: number,
-    accessToken: string,
+    accessToken: string | null,
     language: string,
   ): Promise<void> {
     return this.provider.setTurnStatusAsync(turnId, status, accessToken, language);

@@ -72,7 +72,7 @@ export const homePages: HomePages = {
   healthBank: onDemand(() =>
     import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
   ),
-  myTurns: null,
+  myTurns: onDemand(() => import('@/ui/screens/home/fragments/my-turns').then((m) => m.MyTurns)),
   offersScreen: null,
   notificationsListScreen: onDemand(() =>
     import('@/ui/screens/notification/notifications-list-screen').then(
