@@ -17,6 +17,7 @@ import { makerSiteRoutes } from './maker-site';
 import { notificationRoutes } from './notifications';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
+import { resetTurns, turnsRoutes } from './turns';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
@@ -31,6 +32,7 @@ export const allRoutes: readonly Route[] = [
   ...contactRoutes,
   ...treatmentsRoutes,
   ...healthBankRoutes,
+  ...turnsRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
@@ -38,5 +40,6 @@ export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
   resetBooking();
+  resetTurns();
   resetTreatments();
 }
