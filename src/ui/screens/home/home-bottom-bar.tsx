@@ -64,7 +64,10 @@ interface BottomTabProps {
   onPress(): void;
 }
 
-/** One tab: Enter and Space select it from the keyboard; its icon is hidden behind its label. */
+/**
+ * One tab: Enter and Space select it from the keyboard; its icon is hidden, so it is named by its
+ * label, and by the badge's count beside it while one shows.
+ */
 function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomTabProps) {
   const strings = useStrings();
   const Icon = assetSvgs[tab.icon];
@@ -76,7 +79,6 @@ function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomT
       onPress={onPress}
       role="tab"
       aria-selected={selected}
-      aria-label={label}
       testID={`home-tab-${index}`}
     >
       <View>
