@@ -14,6 +14,15 @@ import { MyTurnsMenuBar } from './my-turns-menu-bar';
 const PAGE_MOVE_MS = 500;
 const DECELERATE = Easing.out(Easing.quad);
 
+/** Portrait, up and down; browsers that cannot lock the screen go on without it. */
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  } catch {
+    // Nothing to lock on this platform.
+  }
+}
+
 /** The pages by index: in reading order for English, reversed for right-to-left languages. */
 export function myTurnsPagesOf(languageCode: string): readonly AppointmentStatus[] {
   return languageCode === 'en'
@@ -37,7 +46,7 @@ export function MyTurns() {
   const [hasDoneNotices, setHasDoneNotices] = useState(false);
 
   useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+    void lockPortrait();
     const subscription = eventBus
       .on(AppointmentDoneNotificationEvent)
       .subscribe((event) => setHasDoneNotices(event.count > 0));
