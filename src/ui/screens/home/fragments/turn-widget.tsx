@@ -62,14 +62,10 @@ export const TurnWidget = memo(function TurnWidget({
   };
 
   const opensDetails = turn.status === AppointmentStatus.Done;
-  return (
-    <Pressable
-      onPress={opensDetails ? openDetails : undefined}
-      disabled={!opensDetails}
-      role={opensDetails ? 'button' : undefined}
-      style={[styles.card, { backgroundColor: theme.colors.surface }]}
-      testID={`turn-card-${turn.id ?? 'none'}`}
-    >
+  const frameStyle = [styles.card, { backgroundColor: theme.colors.surface }];
+  const testID = `turn-card-${turn.id ?? 'none'}`;
+  const content = (
+    <>
       <View style={[styles.chip, { borderColor: theme.colors.accent }]}>
         <Text style={[styles.chipText, { color: theme.colors.accent }]}>{turn.service ?? ''}</Text>
       </View>
@@ -109,7 +105,17 @@ export const TurnWidget = memo(function TurnWidget({
           <Text style={styles.requested}>{strings.of('requested_appointment')}</Text>
         ) : null}
       </View>
+    </>
+  );
+  // Only a done appointment's card is pressed; the others hold their own buttons.
+  return opensDetails ? (
+    <Pressable onPress={openDetails} role="button" style={frameStyle} testID={testID}>
+      {content}
     </Pressable>
+  ) : (
+    <View style={frameStyle} testID={testID}>
+      {content}
+    </View>
   );
 });
 
