@@ -64,10 +64,7 @@ interface BottomTabProps {
   onPress(): void;
 }
 
-/**
- * One tab: Enter and Space select it from the keyboard; its icon is hidden, so it is named by its
- * label, and by the badge's count beside it while one shows.
- */
+/** One tab: Enter and Space select it from the keyboard; its icon is hidden behind its label. */
 function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomTabProps) {
   const strings = useStrings();
   const Icon = assetSvgs[tab.icon];
@@ -79,6 +76,8 @@ function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomT
       onPress={onPress}
       role="tab"
       aria-selected={selected}
+      // With a badge the tab is named by what it shows, the count and the label.
+      aria-label={badgeCount > 0 ? undefined : label}
       testID={`home-tab-${index}`}
     >
       <View>
