@@ -29,6 +29,8 @@ import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { doctorListRows } from './bench-doctor-list';
 import { measureNotificationsList } from './bench-notifications';
 import { treatmentsListRows } from './bench-treatments-list';
+import { turnsDecodeRow } from './bench-turns-decode';
+import { measureTurnsList } from './bench-turns-list';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -159,6 +161,8 @@ async function main(): Promise<void> {
 
     // The notifications tab is measured against the fake back-end's long public list.
     process.env.FAKE_BACKEND_LONG_NOTIFICATIONS = '1';
+    // The appointments tab against 500 done appointments.
+    process.env.FAKE_BACKEND_LONG_TURNS = '1';
     const stack = await startLocalStack();
     const blankServer = await startStaticServer({ root: blankDist, port: 0 });
     const browser = await chromium.launch({
@@ -204,6 +208,7 @@ async function main(): Promise<void> {
     let notifications: Awaited<ReturnType<typeof measureNotificationsList>>;
     let listRows: string[][] = [];
     let healthBankList: HealthBankListMeasure | null = null;
+    let turnsList: Awaited<ReturnType<typeof measureTurnsList>>;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -216,6 +221,7 @@ async function main(): Promise<void> {
       notifications = await measureNotificationsList(stack.appUrl);
       listRows = await treatmentsListRows(browser, stack.appUrl);
       healthBankList = await measureHealthBankList(browser, stack.appUrl);
+      turnsList = await measureTurnsList(stack.appUrl, stack.backendUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -251,7 +257,9 @@ async function main(): Promise<void> {
     console.log('');
     console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
     console.log('\nDecoding in the app:\n');
-    printTable([['measure', 'value'], consultancyDecodeRow()]);
+    const turnsDecode = turnsDecodeRow();
+    printTable([['measure', 'value'], consultancyDecodeRow(), turnsDecode.row]);
+    if (!turnsDecode.passed) process.exitCode = 1;
     console.log('\nThe doctor list, against 500 doctors:\n');
     printTable(await doctorListRows());
     console.log('\nThe article list, against 500 articles:\n');
@@ -273,6 +281,15 @@ async function main(): Promise<void> {
     printTable([['measure', 'value'], ...listRows]);
     console.log('\nThe paged health-bank list:\n');
     printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
+    console.log('\nThe done appointments, 500 long:\n');
+    printTable([
+      ['measure', 'value'],
+      [
+        `longest frame while ${turnsList.pages} pages of 10 join`,
+        `${ms(turnsList.longestFrameMs)} (at most 50)${turnsList.passed ? '' : '  FAILED'}`,
+      ],
+    ]);
+    if (!turnsList.passed) process.exitCode = 1;
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }
