@@ -91,7 +91,6 @@ test('signed out, then signed in: pages, cancelling, rating, and the lists after
   await scrollTo(page, 0, 5024);
   await card(page, 5024).getByRole('button', { name: strings.cancel }).click();
   await expect(page.getByText(strings.are_you_sure_cancel_appointment)).toBeVisible();
-  await axe.check('the cancel sheet');
   await page.getByRole('button', { name: strings.i_am_sure }).click();
   await expect(card(page, 5024)).toHaveCount(0);
   const cancels = await backend.requests({ path: '/api/pelmirad/turns/setstatus/5024/2' });

@@ -1,5 +1,5 @@
-import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, IconButton, Text } from 'react-native-paper';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, IconButton, Portal, Text } from 'react-native-paper';
 
 import type { TurnDetailBloc } from '@/blocs/turns/turn-detail-bloc';
 import { RateDoctorError, RateDoctorProgress } from '@/blocs/turns/turn-detail-states';
@@ -46,8 +46,9 @@ export function ConfirmRatingDialog({
         ? 'error'
         : 'normal';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+    // Drawn over the whole app by the theme provider's host, not in a window of its own.
+    <Portal>
+      <View style={[StyleSheet.absoluteFill, styles.backdrop]}>
         <View
           ref={focusScope}
           role="dialog"
@@ -83,7 +84,7 @@ export function ConfirmRatingDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </Portal>
   );
 }
 
