@@ -5,7 +5,11 @@
  */
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_PATIENT_MOBILE, TEST_OTP_CODE } from './fake-backend/data/account-people';
+import {
+  SAMPLE_DOCTOR_MOBILE,
+  SAMPLE_PATIENT_MOBILE,
+  TEST_OTP_CODE,
+} from './fake-backend/data/account-people';
 import { saveScreenshot } from './support/artifacts';
 import { headerOf } from './support/backend';
 import type { FakeBackendClient } from './support/backend';
@@ -34,11 +38,11 @@ async function listRequests(backend: FakeBackendClient, status: number) {
     }));
 }
 
-/** Signs the sample patient in from the tab's prompt, in the app's language. */
-async function signInFromPrompt(page: Page, language: AppLanguage) {
+/** Signs a sample person in from the tab's prompt, in the app's language. */
+async function signInFromPrompt(page: Page, language: AppLanguage, mobile = SAMPLE_PATIENT_MOBILE) {
   const strings = catalogueOf[language];
   await page.getByRole('button', { name: strings.signin_or_register }).first().click();
-  await page.getByRole('textbox', { name: strings.mobile }).fill(SAMPLE_PATIENT_MOBILE);
+  await page.getByRole('textbox', { name: strings.mobile }).fill(mobile);
   await page.getByRole('button', { name: strings.continue }).click();
   await expect(page.getByRole('button', { name: strings.continue })).toHaveCount(1);
   await page.getByRole('textbox', { name: strings.pin_code }).fill(TEST_OTP_CODE);
@@ -203,5 +207,19 @@ test.describe('in Arabic, dark', () => {
     await expect(page.getByText(strings.confirm_rating)).toBeVisible();
     await saveScreenshot(page, 'appointment-details-confirmation-dark-ar');
     await axe.check('the rating confirmation in Arabic');
+  });
+});
+
+test.describe('in English, dark', () => {
+  test.use({ storage: { current_language: 'en', app_theme: 'dark', onboard_seen: 'true' } });
+
+  test('a person without appointments sees the empty page', async ({ page }) => {
+    await page.goto('/');
+    await appointmentsTab(page).click({ timeout: 20_000 });
+    await signInFromPrompt(page, 'en', SAMPLE_DOCTOR_MOBILE);
+    const empty = shownPage(page, 0).locator('[data-testid="no-appointments-dark"]');
+    await expect(empty).toBeVisible({ timeout: 20_000 });
+    await expect(empty).toContainText(catalogueOf.en.no_turns_yet);
+    await saveScreenshot(page, 'appointments-empty-dark-en');
   });
 });
