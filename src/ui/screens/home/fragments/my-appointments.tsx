@@ -139,6 +139,9 @@ export function MyAppointments({ status }: { status: AppointmentStatus }) {
         renderItem={renderRow}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Cards of past appointments hold no control: the list itself takes the keyboard focus,
+        // so that it can be scrolled from the keyboard.
+        tabIndex={0}
         testID={`my-appointments-list-${status}`}
         refreshControl={
           <RefreshControl
