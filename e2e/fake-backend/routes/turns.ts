@@ -51,14 +51,15 @@ function sampleAppointments(): AppointmentRecord[] {
   const patient = samplePeople().find((person) => person.mobile === SAMPLE_PATIENT_MOBILE);
   if (!patient) return [];
   const doneCount = process.env.FAKE_BACKEND_LONG_TURNS === '1' ? 500 : 25;
-  const plan: { status: number; count: number; dayStep: number }[] = [
-    { status: PENDING, count: 25, dayStep: 1 },
-    { status: DONE, count: doneCount, dayStep: -1 },
-    { status: CANCELED, count: 15, dayStep: -2 },
+  // Pending ones lie past the booking days, so that they take no bookable turn.
+  const plan: { status: number; count: number; firstDay: number; dayStep: number }[] = [
+    { status: PENDING, count: 25, firstDay: 40, dayStep: 1 },
+    { status: DONE, count: doneCount, firstDay: -1, dayStep: -1 },
+    { status: CANCELED, count: 15, firstDay: -2, dayStep: -2 },
   ];
   const appointments: AppointmentRecord[] = [];
   let id = FIRST_SAMPLE_ID;
-  for (const { status, count, dayStep } of plan) {
+  for (const { status, count, firstDay, dayStep } of plan) {
     for (let index = 0; index < count; index += 1) {
       const doctor = DOCTORS[index % DOCTORS.length] as DoctorRecord;
       const requested = status === PENDING && index % 5 === 4;
@@ -69,7 +70,7 @@ function sampleAppointments(): AppointmentRecord[] {
         personId: patient.id,
         serviceSupplyId: doctor.id,
         centerServiceId: doctor.centerServiceId,
-        date: slashed(dayFromToday(dayStep * (index + 1))),
+        date: slashed(dayFromToday(firstDay + dayStep * index)),
         startTime: `${String(hour).padStart(2, '0')}:00`,
         endTime: `${String(hour).padStart(2, '0')}:15`,
         status: requested ? REQUESTED : status,
@@ -82,6 +83,11 @@ function sampleAppointments(): AppointmentRecord[] {
     }
   }
   return appointments;
+}
+
+/** Whether the appointment is one of the sample patient's own, not one booked since. */
+export function isSampleAppointment(appointment: AppointmentRecord): boolean {
+  return appointment.trackingCode.startsWith('S');
 }
 
 /** Puts the sample appointments back beside whatever the booking store holds. */
