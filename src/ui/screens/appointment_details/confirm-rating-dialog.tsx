@@ -57,7 +57,7 @@ export function ConfirmRatingDialog({
           style={{ width: width * 0.8, height: height * 0.6 }}
           testID="confirm-rating-dialog"
         >
-          <View style={[styles.card, { backgroundColor: theme.colors.surface }]}>
+          <View style={[styles.card, { backgroundColor: theme.colors.elevation.level3 }]}>
             <Text style={theme.text.title}>{strings.of('confirm_rating')}</Text>
             <StarRating rating={rating} size={32} color={STAR_AMBER} />
             <Text style={styles.number}>{ratingText(rating)}</Text>

@@ -52,7 +52,7 @@ export function MyTurnsMenuBar({
   return (
     <View style={styles.bar} role="tablist" testID="my-turns-menu-bar">
       <TabIndicationPainter
-        color={theme.colors.primary}
+        color={theme.colors.primaryColor}
         position={position}
         pageCount={pages.length}
         width={BAR_WIDTH}

@@ -2,7 +2,7 @@ import { Animated, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 export interface TabIndicationPainterProps {
-  /** The primary colour of the theme. */
+  /** The theme's primary colour (white in the light theme, black in the dark one). */
   color: string;
   /** Where the pager stands, in pages. */
   position: Animated.Value;
