@@ -17,6 +17,8 @@ import { expect, test } from './support/fixtures';
 import { catalogueOf, reachHomeAsNewUser } from './support/new-user';
 import type { AppLanguage } from './support/new-user';
 
+/** A little over the 500 ms the pages take to slide. */
+const PAGE_MOVE_MS = 700;
 const LIST_PATH = /^\/api\/pelmirad\/turns\/myturns\/(\d+)\/10$/;
 const filterOf = (status: number) =>
   `{"FilterString":"","Status":${status},"From":null,"To":null,"CenterType":null}`;
@@ -102,6 +104,7 @@ test('signed out, then signed in: pages, cancelling, rating, and the lists after
 
   await page.getByRole('tab', { name: strings.done, exact: true }).click();
   await expect(card(page, 5050)).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(PAGE_MOVE_MS);
   await saveScreenshot(page, 'appointments-done-light-en');
   expect(await listRequests(backend, 1)).toHaveLength(1);
 
@@ -135,6 +138,7 @@ test('signed out, then signed in: pages, cancelling, rating, and the lists after
   await appointmentsTab(page).click();
   await page.getByRole('tab', { name: strings.canceled, exact: true }).click();
   await scrollTo(page, 2, 5024);
+  await page.waitForTimeout(PAGE_MOVE_MS);
   await saveScreenshot(page, 'appointments-canceled-light-en');
 });
 
@@ -199,7 +203,8 @@ test.describe('in Arabic, dark', () => {
     await appointmentsTab(page).click();
     await page.getByRole('tab', { name: strings.done, exact: true }).click();
     await expect(card(page, 5050)).toBeInViewport({ timeout: 20_000 });
-    await saveScreenshot(page, 'appointments-done-dark-ar');
+    await page.waitForTimeout(PAGE_MOVE_MS);
+  await saveScreenshot(page, 'appointments-done-dark-ar');
     await card(page, 5050).click();
     await expect(page.getByText(strings.rate_this_doctor)).toBeVisible();
     await saveScreenshot(page, 'appointment-details-done-dark-ar');
