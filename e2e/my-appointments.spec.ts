@@ -204,7 +204,7 @@ test.describe('in Arabic, dark', () => {
     await page.getByRole('tab', { name: strings.done, exact: true }).click();
     await expect(card(page, 5050)).toBeInViewport({ timeout: 20_000 });
     await page.waitForTimeout(PAGE_MOVE_MS);
-  await saveScreenshot(page, 'appointments-done-dark-ar');
+    await saveScreenshot(page, 'appointments-done-dark-ar');
     await card(page, 5050).click();
     await expect(page.getByText(strings.rate_this_doctor)).toBeVisible();
     await saveScreenshot(page, 'appointment-details-done-dark-ar');
