@@ -211,7 +211,7 @@ test.describe('consultancy preview and form under faults', () => {
     await page.getByRole('button', { name: consultancyStringsEn.start_consultancy }).click();
     await ageField(page).fill('44');
     await update(page, english);
-    const snack = page.getByTestId('home-snack-bar');
+    const snack = page.getByTestId('disease-records-snack-bar');
     await expect(snack).toContainText('The form is closed today');
     await expect(ageField(page)).toHaveValue('44');
     const stored = await page.evaluate(() => window.localStorage.getItem('current_user'));

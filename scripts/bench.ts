@@ -31,6 +31,8 @@ import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { doctorListRows } from './bench-doctor-list';
 import { measureNotificationsList } from './bench-notifications';
 import { treatmentsListRows } from './bench-treatments-list';
+import { turnsDecodeRow } from './bench-turns-decode';
+import { measureTurnsList } from './bench-turns-list';
 import { startUpScriptsOf } from './start-up-budget';
 
 const ROUNDS = 9;
@@ -162,6 +164,8 @@ async function main(): Promise<void> {
     // The notifications and offers tabs are measured against the fake back-end's long lists.
     process.env.FAKE_BACKEND_LONG_NOTIFICATIONS = '1';
     process.env.FAKE_BACKEND_LONG_OFFERS = '1';
+    // The appointments tab against 500 done appointments.
+    process.env.FAKE_BACKEND_LONG_TURNS = '1';
     const stack = await startLocalStack();
     const blankServer = await startStaticServer({ root: blankDist, port: 0 });
     const browser = await chromium.launch({
@@ -208,6 +212,7 @@ async function main(): Promise<void> {
     let listRows: string[][] = [];
     let healthBankList: HealthBankListMeasure | null = null;
     let offersTab: OffersTabMeasure | null = null;
+    let turnsList: Awaited<ReturnType<typeof measureTurnsList>>;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
       for (const { app } of apps) await coldLoad(browser, app);
@@ -221,6 +226,7 @@ async function main(): Promise<void> {
       listRows = await treatmentsListRows(browser, stack.appUrl);
       healthBankList = await measureHealthBankList(browser, stack.appUrl);
       offersTab = await measureOffersTab(browser, stack.appUrl);
+      turnsList = await measureTurnsList(stack.appUrl, stack.backendUrl);
     } finally {
       await browser.close();
       await Promise.all([blankServer.close(), stack.stop()]);
@@ -256,7 +262,9 @@ async function main(): Promise<void> {
     console.log('');
     console.log(breakdownLines(await startUpBreakdown(APP_DIST), 30).join('\n'));
     console.log('\nDecoding in the app:\n');
-    printTable([['measure', 'value'], consultancyDecodeRow()]);
+    const turnsDecode = turnsDecodeRow();
+    printTable([['measure', 'value'], consultancyDecodeRow(), turnsDecode.row]);
+    if (!turnsDecode.passed) process.exitCode = 1;
     console.log('\nThe doctor list, against 500 doctors:\n');
     printTable(await doctorListRows());
     console.log('\nThe article list, against 500 articles:\n');
@@ -280,6 +288,15 @@ async function main(): Promise<void> {
     printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
     console.log('\nThe offers tab under many offers:\n');
     printTable([['measure', 'value'], ...offersTabRows(offersTab)]);
+    console.log('\nThe done appointments, 500 long:\n');
+    printTable([
+      ['measure', 'value'],
+      [
+        `longest frame while ${turnsList.pages} pages of 10 join`,
+        `${ms(turnsList.longestFrameMs)} (at most 50)${turnsList.passed ? '' : '  FAILED'}`,
+      ],
+    ]);
+    if (!turnsList.passed) process.exitCode = 1;
   } finally {
     await rm(blankDist, { recursive: true, force: true });
   }

@@ -8,6 +8,7 @@ import type { NotificationListItem } from '@/models/notifications/notification-l
 import type { OfferCategoryModel } from '@/models/offers/offer-category-model';
 import type { OfferFilterModel } from '@/models/offers/offer-filter-model';
 import type { OfferFiltersDataModel } from '@/models/offers/offer-filters-data-model';
+import type { UserTurn } from '@/models/turns/user-turn';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 import type { SelectListItem } from '@/ui/widgets/select-list-item';
 
@@ -125,7 +126,13 @@ export type RootStackParamList = {
   FinalBookingPreviewPage: FinalBookingPreviewPageParams;
   RequestAppointmentPage: RequestAppointmentPageParams;
   InsuranceScreen: InsuranceScreenParams;
+  AppointmentDetails: AppointmentDetailsParams;
 };
+
+/** One of the user's appointments: the object itself, which the details change in place. */
+export interface AppointmentDetailsParams {
+  turn: UserTurn;
+}
 
 /** One treatment record of the signed-in user, by its "Id". */
 export interface TreatmentDetailsParams {

@@ -99,4 +99,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   InsuranceScreen: onDemand(() =>
     import('@/ui/screens/insurance/insurance-screen').then((m) => m.InsuranceScreen),
   ),
+  AppointmentDetails: onDemand(() =>
+    import('@/ui/screens/appointment_details/appointment-details').then(
+      (m) => m.AppointmentDetails,
+    ),
+  ),
 };

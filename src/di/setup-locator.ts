@@ -47,6 +47,9 @@ import { RemoveAttachmentsBloc } from '@/blocs/treatments/remove-attachments-blo
 import { TreatmentAttachmentsBloc } from '@/blocs/treatments/treatment-attachments-bloc';
 import { TreatmentBloc } from '@/blocs/treatments/treatment-bloc';
 import { TreatmentDetailsBloc } from '@/blocs/treatments/treatment-details-bloc';
+import { CancelTurnBloc } from '@/blocs/turns/cancel-turn-bloc';
+import { TurnDetailBloc } from '@/blocs/turns/turn-detail-bloc';
+import { UserTurnsBloc } from '@/blocs/turns/user-turns-bloc';
 import { locator } from '@/core/locator';
 import { CmsApiProvider } from '@/resources/cms/cms-api-provider';
 import { CmsRepository } from '@/resources/cms/cms-repository';
@@ -77,6 +80,8 @@ import { ProfileApiProvider } from '@/resources/profile/profile-api-provider';
 import { ProfileRepository } from '@/resources/profile/profile-repository';
 import { TreatmentsApiProvider } from '@/resources/treatments/treatments-api-provider';
 import { TreatmentsRepository } from '@/resources/treatments/treatments-repository';
+import { TurnsApiProvider } from '@/resources/turns/turns-api-provider';
+import { TurnsRepository } from '@/resources/turns/turns-repository';
 
 /**
  * Fills the registry once per process, before the first frame: the HTTP client, then the API
@@ -89,6 +94,7 @@ export function setupLocator(): void {
   // 2. API providers, each built with the HTTP client.
   locator.registerSingleton(DoctorApiProvider, new DoctorApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(LoginApiProvider, new LoginApiProvider(locator.get(HttpClient)));
+  locator.registerSingleton(TurnsApiProvider, new TurnsApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(FiltersApiProvider, new FiltersApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(LocationApiProvider, new LocationApiProvider(locator.get(HttpClient)));
   locator.registerSingleton(ProfileApiProvider, new ProfileApiProvider(locator.get(HttpClient)));
@@ -123,6 +129,7 @@ export function setupLocator(): void {
   // 3. Repositories, each built with its provider.
   locator.registerSingleton(Repository, new Repository(locator.get(DoctorApiProvider)));
   locator.registerSingleton(LoginRepository, new LoginRepository(locator.get(LoginApiProvider)));
+  locator.registerSingleton(TurnsRepository, new TurnsRepository(locator.get(TurnsApiProvider)));
   locator.registerSingleton(
     FiltersRepository,
     new FiltersRepository(locator.get(FiltersApiProvider)),
@@ -174,6 +181,8 @@ export function setupLocator(): void {
   locator.registerFactory(DoctorBloc, () => new DoctorBloc(locator.get(Repository)));
   locator.registerFactory(DoctorDetailsBloc, () => new DoctorDetailsBloc(locator.get(Repository)));
   locator.registerFactory(PhotosGalleryBloc, () => new PhotosGalleryBloc(locator.get(Repository)));
+  locator.registerFactory(UserTurnsBloc, () => new UserTurnsBloc(locator.get(TurnsRepository)));
+  locator.registerFactory(CancelTurnBloc, () => new CancelTurnBloc(locator.get(TurnsRepository)));
   locator.registerFactory(FiltersBloc, () => new FiltersBloc(locator.get(FiltersRepository)));
   locator.registerFactory(
     ServicesFiltersBloc,
@@ -193,6 +202,7 @@ export function setupLocator(): void {
     UpdateDiseaseRecordsFormBloc,
     () => new UpdateDiseaseRecordsFormBloc(locator.get(ProfileRepository)),
   );
+  locator.registerFactory(TurnDetailBloc, () => new TurnDetailBloc(locator.get(Repository)));
   locator.registerFactory(FavoritesPageBloc, () => new FavoritesPageBloc(locator.get(Repository)));
   locator.registerFactory(FavoriteBloc, () => new FavoriteBloc(locator.get(Repository)));
   locator.registerFactory(OfferBloc, () => new OfferBloc(locator.get(OffersRepository)));

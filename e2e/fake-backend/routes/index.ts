@@ -21,6 +21,7 @@ import { offersRoutes } from './offers';
 import { pharmacyRoutes } from './pharmacies';
 import { profileRoutes } from './profile';
 import { resetTreatments, treatmentsRoutes } from './treatments';
+import { resetTurns, turnsRoutes } from './turns';
 
 export const allRoutes: readonly Route[] = [
   ...directoryRoutes,
@@ -39,6 +40,7 @@ export const allRoutes: readonly Route[] = [
   ...insuranceRoutes,
   ...pharmacyRoutes,
   ...locationRoutes,
+  ...turnsRoutes,
 ];
 
 /** Restores the data of every area, for the control API's reset. */
@@ -46,5 +48,6 @@ export function resetAllRoutes(): void {
   resetAccounts();
   resetConsultancy();
   resetBooking();
+  resetTurns();
   resetTreatments();
 }

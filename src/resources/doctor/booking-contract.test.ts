@@ -9,6 +9,7 @@ import { SAMPLE_PATIENT_MOBILE } from '../../../e2e/fake-backend/data/account-pe
 import { DOCTORS } from '../../../e2e/fake-backend/data/directory-doctors';
 import { accounts } from '../../../e2e/fake-backend/routes/account-state';
 import { bookingStore, PENDING, REQUESTED } from '../../../e2e/fake-backend/routes/booking';
+import { isSampleAppointment } from '../../../e2e/fake-backend/routes/turns';
 import { startFakeBackend } from '../../../e2e/fake-backend/server';
 import type { FakeBackend } from '../../../e2e/fake-backend/server';
 import { nodeFetch } from '../../../test/node-fetch';
@@ -32,6 +33,9 @@ beforeAll(async () => {
   provider = new DoctorApiProvider(new HttpClient({ baseUrl: backend.url, fetchImpl: nodeFetch }));
 });
 afterAll(() => backend.close());
+/** The appointments booked by the test, beside the sample patient's own. */
+const booked = () => bookingStore.appointments.filter((item) => !isSampleAppointment(item));
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await nodeFetch(`${backend.url}${controlPaths.reset}`, { method: 'POST' });
@@ -123,7 +127,7 @@ describe('the booking calls against the fake service', () => {
     expect(result).toMatchObject({ isSucceeded: true, queueNumber: 1, isRequested: false });
     const status = await provider.fetchDoctorReservationStatusAsync(SARA, 5001, 'en-US');
     expect(status.bookableTurns?.[0]?.startTime).toBe('09:15');
-    expect(bookingStore.appointments.map((item) => item.status)).toEqual([PENDING]);
+    expect(booked().map((item) => item.status)).toEqual([PENDING]);
     const again = await provider.finalBookAppointmentAsync(booking({}), 'en-US');
     expect(again).toMatchObject({ isSucceeded: false, message: 'This turn is no longer free' });
   });
@@ -140,7 +144,7 @@ describe('the booking calls against the fake service', () => {
     const result = await provider.requestAppointmentAsync(request, 'en-US');
     expect(result.isSucceeded).toBe(true);
     expect(result.trackingCode).toBeTruthy();
-    expect(bookingStore.appointments.map((item) => item.status)).toEqual([REQUESTED]);
+    expect(booked().map((item) => item.status)).toEqual([REQUESTED]);
     const again = await provider.requestAppointmentAsync(request, 'ar-SA');
     expect(again.isSucceeded).toBe(false);
     expect(again.message).toMatch(/طلبت/);
@@ -149,7 +153,7 @@ describe('the booking calls against the fake service', () => {
   it('rates a doctor, for one of the patient’s appointments', async () => {
     const { turnId } = await provider.finalBookAppointmentAsync(booking({}), 'en-US');
     await provider.rateDoctorAsync(SARA, 4, 'en-US', { turnId: turnId ?? 0 });
-    expect(bookingStore.appointments[0]).toMatchObject({ isRated: true, rating: 4 });
+    expect(booked()[0]).toMatchObject({ isRated: true, rating: 4 });
     await expect(provider.rateDoctorAsync(SARA, 3.5, 'en-US')).resolves.toBeUndefined();
     await expect(
       provider.rateDoctorAsync(1002, 4, 'en-US', { turnId: turnId ?? 0 }),
@@ -164,6 +168,6 @@ describe('the booking calls against the fake service', () => {
     await expect(provider.rateDoctorAsync(SARA, 4, 'en-US')).rejects.toBeInstanceOf(
       UnAuthorizedAccessException,
     );
-    expect(bookingStore.appointments).toEqual([]);
+    expect(booked()).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { decodeJsonBody, nullableEntry } from '@/models/json';
 import { apiHeaders } from '@/resources/api-headers';
 import type { ApiHeaders } from '@/resources/api-headers';
 import type { HttpClient } from '@/resources/http-client';
+import { storedTokenHeaders } from '@/resources/stored-token-headers';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { ratingText } from '@/utils/rating-text';
 
@@ -163,7 +164,7 @@ export class DoctorApiProvider {
     language: string,
   ): Promise<FinalBookTurnResult> {
     const body = JSON.stringify(booking.toJson());
-    const headers = await personalHeaders(language);
+    const headers = await storedTokenHeaders(language);
     headers['content-type'] = 'application/json; charset=utf-8';
     return this.postBooking(body, headers);
   }
@@ -174,7 +175,7 @@ export class DoctorApiProvider {
     language: string,
   ): Promise<FinalBookTurnResult> {
     const body = JSON.stringify(request.toJson());
-    return this.postBooking(body, await personalHeaders(language));
+    return this.postBooking(body, await storedTokenHeaders(language));
   }
 
   /** Rates a doctor, for one finished appointment when `turnId` is given; the answer is not read. */
@@ -187,7 +188,7 @@ export class DoctorApiProvider {
     const query = turnId === undefined ? '' : `?appointmentId=${turnId}`;
     const response = await this.client.get(
       `/api/pelmirad/doctors/rate/${serviceSupplyId}/${ratingText(rating)}${query}`,
-      await personalHeaders(language),
+      await storedTokenHeaders(language),
     );
     ErrorHandlingHelper.ensureSuccessResponse(response, 'Falied To Rate Doctor');
   }
@@ -197,13 +198,4 @@ export class DoctorApiProvider {
     ErrorHandlingHelper.ensureSuccessResponse(response, FAILED_TO_FINAL_BOOK);
     return FinalBookTurnResult.fromJson(decodeJsonBody(response.body));
   }
-}
-
-/**
- * The headers of a call for the signed-in user, with the token stored at this moment; without one
- * the service is sent "Bearer null", as it has always been.
- */
-async function personalHeaders(language: string): Promise<ApiHeaders> {
-  const storage = await LocalStorageService.getInstance();
-  return apiHeaders(language, storage.accessToken ?? 'null');
 }

@@ -10,6 +10,7 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   search: 'بحث',
   clear_choice: 'مسح %1$s',
   close: 'إغلاق',
+  rate_x_of_5: 'تقييم %1$s من 5',
   add_a_file: 'إضافة ملف',
   facebook: 'فيسبوك',
   instagram: 'إنستغرام',

@@ -14,6 +14,8 @@ export const a11yStringsEn = {
   search: 'Search',
   clear_choice: 'Clear %1$s',
   close: 'Close',
+  /** A half of a rating star: the rating it picks. */
+  rate_x_of_5: 'Rate %1$s of 5',
   add_a_file: 'Add a file',
   /** The drawer's links to the maker's pages on social networks. */
   facebook: 'Facebook',

@@ -10,6 +10,7 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   search: 'گەڕان',
   clear_choice: 'سڕینەوەی %1$s',
   close: 'داخستن',
+  rate_x_of_5: 'هەڵسەنگاندن %1$s لە 5',
   add_a_file: 'زیادکردنی فایل',
   facebook: 'فەیسبووک',
   instagram: 'ئینستاگرام',

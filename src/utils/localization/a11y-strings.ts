@@ -34,6 +34,12 @@ export class A11yStrings extends TextCatalogue {
     return format === '' ? '' : sprintf(format, choice);
   }
 
+  /** "Rate 3.5 of 5" for the half star that picks 3.5. */
+  rateOf(rating: string): string {
+    const format = this.of('rate_x_of_5');
+    return format === '' ? '' : sprintf(format, rating);
+  }
+
   /** "Page 2 of 4" for the second of four pages; `index` counts from 0. */
   pageOf(index: number, count: number): string {
     const format = this.of('page_x_of_y');

@@ -168,7 +168,7 @@ describe('DiseaseRecordsFormScreen', () => {
     expect(storage.currentUser?.hasDiseaseRecordsForm).toBe(false);
     finish();
     expect(await screen.findByText('Profile updated successfully!')).toBeTruthy();
-    expect(screen.getByTestId('home-snack-bar')).toHaveStyle({
+    expect(screen.getByTestId('disease-records-snack-bar')).toHaveStyle({
       backgroundColor: AppColors.successGreen,
     });
     expect(authService.authData.currentUser?.hasDiseaseRecordsForm).toBe(true);
@@ -183,7 +183,7 @@ describe('DiseaseRecordsFormScreen', () => {
     fireEvent.changeText(field(stringsEn.medical_allergies), 'Penicillin');
     await update();
     expect(await screen.findByText('Form service is closed')).toBeTruthy();
-    expect(screen.getByTestId('home-snack-bar')).toHaveStyle({
+    expect(screen.getByTestId('disease-records-snack-bar')).toHaveStyle({
       backgroundColor: AppColors.failureRed,
     });
     expect(field(stringsEn.medical_allergies)).toHaveDisplayValue('Penicillin');

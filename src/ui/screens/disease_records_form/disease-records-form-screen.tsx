@@ -17,7 +17,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { ErrorHandlingHelper } from '@/errorHandling/error-handling-helper';
 import { useAuthService } from '@/services/auth/auth-context';
 import { AppColors } from '@/style/app-colors';
-import type { SnackBarMessage } from '@/ui/screens/home/home-snack-bar';
+import type { SnackBarMessage } from '@/ui/widgets/snack-bar-view';
 import { showToast } from '@/ui/widgets/toast';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';

@@ -11,10 +11,10 @@ import type { DiseaseRecordsFormState } from '@/blocs/profile/disease-records-fo
 import { ExceptionView } from '@/errorHandling/exception-view';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
-import { HomeSnackBar } from '@/ui/screens/home/home-snack-bar';
-import type { SnackBarMessage } from '@/ui/screens/home/home-snack-bar';
 import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { FormTextField } from '@/ui/widgets/form-text-field';
+import { SnackBarView } from '@/ui/widgets/snack-bar-view';
+import type { SnackBarMessage } from '@/ui/widgets/snack-bar-view';
 import { ThreeBounce } from '@/ui/widgets/three-bounce';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -73,7 +73,11 @@ export function DiseaseRecordsFormView(props: DiseaseRecordsFormViewProps) {
       {loadState instanceof DiseaseRecordsFormLoaded ? (
         <FormRows {...props} input={props.edits ?? inputOf(loadState.form)} />
       ) : null}
-      <HomeSnackBar snack={props.snack} onDismiss={props.onDismissSnack} />
+      <SnackBarView
+        snack={props.snack}
+        onDismiss={props.onDismissSnack}
+        testID="disease-records-snack-bar"
+      />
     </View>
   );
 }

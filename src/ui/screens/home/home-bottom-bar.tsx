@@ -76,7 +76,8 @@ function BottomTab({ tab, index, selected, color, badgeCount, onPress }: BottomT
       onPress={onPress}
       role="tab"
       aria-selected={selected}
-      aria-label={label}
+      // With a badge the tab is named by what it shows, the count and the label.
+      aria-label={badgeCount > 0 ? undefined : label}
       testID={`home-tab-${index}`}
     >
       <View>

@@ -72,7 +72,7 @@ export const homePages: HomePages = {
   healthBank: onDemand(() =>
     import('@/ui/screens/health_bank/health-bank').then((m) => m.HealthBank),
   ),
-  myTurns: null,
+  myTurns: onDemand(() => import('@/ui/screens/home/fragments/my-turns').then((m) => m.MyTurns)),
   offersScreen: onDemand(() =>
     import('@/ui/screens/offers/offers-screens').then((m) => m.OffersScreen),
   ),

@@ -9,6 +9,7 @@ import { useBloc } from '@/core/bloc';
 import { useFocusScope } from '@/platform/keyboard';
 import { useAuthService } from '@/services/auth/auth-context';
 import { useAppTheme } from '@/style/use-app-theme';
+import { SnackBarView } from '@/ui/widgets/snack-bar-view';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
@@ -19,7 +20,6 @@ import { HomeBottomBar } from './home-bottom-bar';
 import { homePages } from './home-pages';
 import { HomeScreenContext } from './home-screen-context';
 import { returnsToFirstTabOnBack } from './home-shell-state';
-import { HomeSnackBar } from './home-snack-bar';
 import { MainScreenAction } from './main-screen-action';
 import { useHomeBackHandler } from './use-home-back-handler';
 import { useHomeShell } from './use-home-shell';
@@ -108,7 +108,11 @@ export function HomeScreen() {
                   void shell.onDashboardItemTapped(centerType, tileTitle)
                 }
               />
-              <HomeSnackBar snack={shell.snack} onDismiss={shell.dismissSnack} />
+              <SnackBarView
+                snack={shell.snack}
+                onDismiss={shell.dismissSnack}
+                testID="home-snack-bar"
+              />
             </View>
             <HomeBottomBar
               tabIndex={state.tabIndex}

@@ -13,6 +13,7 @@ import type { AppointmentCenterTypeModel } from '@/models/doctor/appointment-cen
 import type { FilterResultData } from '@/models/filters/filter-result-data';
 import { eventBus } from '@/services/event-bus/event-bus';
 import { AppointmentDoneNotificationEvent } from '@/services/event-bus/notification-events';
+import type { SnackBarMessage } from '@/ui/widgets/snack-bar-view';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -24,7 +25,6 @@ import {
   tabTitleKey,
 } from './home-shell-state';
 import type { HomeShellState } from './home-shell-state';
-import type { SnackBarMessage } from './home-snack-bar';
 import { MainScreenAction } from './main-screen-action';
 
 export interface HomeShell {

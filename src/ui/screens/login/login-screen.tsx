@@ -7,6 +7,7 @@ import { Appbar } from 'react-native-paper';
 import { navigationRef, pop } from '@/app/navigation';
 import { useAppTheme } from '@/style/use-app-theme';
 import { showToast } from '@/ui/widgets/toast';
+import { useWillPopHandler } from '@/ui/widgets/use-will-pop-handler';
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
 import { useStrings } from '@/utils/localization/strings';
@@ -18,7 +19,6 @@ import type { LoginScreenOperations } from './login-screen-context';
 import { MobileStepScreen } from './mobile-step-screen';
 import { NewUserStepScreen } from './new-user-step-screen';
 import { OtpStepScreen } from './otp-step-screen';
-import { useLoginBackHandler } from './use-login-back-handler';
 
 const STEP_PAGES: readonly ComponentType[] = [MobileStepScreen, OtpStepScreen, NewUserStepScreen];
 const PAGE_MOVE_MS = 1000;
@@ -72,7 +72,7 @@ export function LoginScreen() {
     closing.current = true;
     pop();
   }, [gotoStep]);
-  useLoginBackHandler(onWillPop, closing);
+  useWillPopHandler(onWillPop, closing);
 
   const operations = useMemo<LoginScreenOperations>(
     () => ({

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { replace } from '@/app/navigation';
+import { PAGE_ANIMATION_MS } from '@/ui/widgets/use-page-controller';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { renderWithProviders } from '../../../../test/render';
 
 import { OnboardingMainPage } from './onboarding-main-page';
-import { PAGE_ANIMATION_MS } from './use-page-controller';
 
 jest.mock('@/app/navigation', () => ({ replace: jest.fn() }));
 

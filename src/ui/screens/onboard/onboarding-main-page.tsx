@@ -8,13 +8,13 @@ import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { DotsIndicator } from '@/ui/widgets/dots-indicator';
+import { PageCurves, usePageController } from '@/ui/widgets/use-page-controller';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useStrings } from '@/utils/localization/strings';
 
 import { OnBoardLayout } from './on-board-layout';
 import { OnboardColors } from './onboard-colors';
 import { ONBOARD_PAGES } from './onboard-pages';
-import { PageCurves, usePageController } from './use-page-controller';
 
 const BAR_HEIGHT = 56;
 

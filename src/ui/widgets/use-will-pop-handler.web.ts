@@ -7,18 +7,18 @@ function swallow(event: Event): void {
 }
 
 /**
- * The browser's back button. The sign-in screen keeps one history entry of its own while it is
- * open: going back from it runs the screen's back step, which puts the entry back. When the screen
+ * The browser's back button. A screen with its own back step keeps one history entry of its own
+ * while it is open: going back from it runs that step, which puts the entry back. When the screen
  * closes, its entry is taken off the history without the screens below hearing of it.
  */
-export function useLoginBackHandler(onWillPop: () => void, _closing: RefObject<boolean>): void {
+export function useWillPopHandler(onWillPop: () => void, _closing: RefObject<boolean>): void {
   const latest = useRef(onWillPop);
   useEffect(() => {
     latest.current = onWillPop;
   }, [onWillPop]);
 
   useEffect(() => {
-    const addEntry = () => window.history.pushState({ loginScreenStep: true }, '');
+    const addEntry = () => window.history.pushState({ willPopGuard: true }, '');
     addEntry();
     const onPopState = (event: Event) => {
       swallow(event);

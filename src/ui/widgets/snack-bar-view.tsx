@@ -12,13 +12,14 @@ export interface SnackBarMessage {
 
 export const SNACK_BAR_DURATION_MS = 3000;
 
-interface HomeSnackBarProps {
+interface SnackBarViewProps {
   snack: SnackBarMessage | null;
   onDismiss(id: number): void;
+  testID?: string;
 }
 
-/** The home screen's one snack bar: the message centred in white on its colour, for 3 s. */
-export function HomeSnackBar({ snack, onDismiss }: HomeSnackBarProps) {
+/** A screen's one snack bar: the message centred in white on its colour, for 3 s. */
+export function SnackBarView({ snack, onDismiss, testID }: SnackBarViewProps) {
   if (!snack) return null;
   return (
     <Snackbar
@@ -28,7 +29,7 @@ export function HomeSnackBar({ snack, onDismiss }: HomeSnackBarProps) {
       onDismiss={() => onDismiss(snack.id)}
       style={{ backgroundColor: snack.color }}
       wrapperStyle={styles.wrapper}
-      testID="home-snack-bar"
+      testID={testID}
     >
       <Text style={styles.message}>{snack.message}</Text>
     </Snackbar>
@@ -36,7 +37,7 @@ export function HomeSnackBar({ snack, onDismiss }: HomeSnackBarProps) {
 }
 
 const styles = StyleSheet.create({
-  // The bar sits above the bottom tabs, which already keep clear of the device's edge.
+  // The bar sits above the screen's bottom bar or buttons, which keep clear of the device's edge.
   wrapper: { paddingBottom: 0 },
   message: {
     color: AppColors.white,

@@ -4,7 +4,7 @@ import type { EasingFunction, GestureResponderHandlers } from 'react-native';
 
 import { useLayoutDirection } from '@/utils/localization/locale-manager';
 
-/** How long a page change takes. */
+/** How long a page change takes unless the pager is given another duration. */
 export const PAGE_ANIMATION_MS = 300;
 /** The toolkit's standard curves. */
 export const PageCurves = {
@@ -24,21 +24,36 @@ export interface PageController {
   page: number;
   pageWidth: number;
   setPageWidth: (width: number) => void;
-  /** +1 when the next page comes from the right, -1 in right-to-left layouts. */
+  /** +1 when the next page comes from the right, -1 when it comes from the left. */
   directionSign: 1 | -1;
   animateToPage: (index: number, curve: EasingFunction) => void;
   panHandlers: GestureResponderHandlers;
 }
 
+export interface PageControllerOptions {
+  /** The page shown first; 0 when none. */
+  initialPage?: number;
+  /** How long a page change takes, in milliseconds. */
+  durationMs?: number;
+  /** Runs the pages against the reading direction (left to right in right-to-left layouts). */
+  reverse?: boolean;
+}
+
 /**
- * A horizontal pager over `pageCount` whole pages, always swipeable; it starts at page 0 and
- * reports the page it stands on whenever that changes.
+ * A horizontal pager over `pageCount` whole pages, always swipeable; it starts at its first page
+ * and reports the page it stands on whenever that changes. The next page comes from the reading
+ * direction's end, the other way round when reversed.
  */
-export function usePageController(pageCount: number, initialWidth: number): PageController {
-  const position = useRef(new Animated.Value(0)).current;
-  const [page, setPage] = useState(0);
+export function usePageController(
+  pageCount: number,
+  initialWidth: number,
+  { initialPage = 0, durationMs = PAGE_ANIMATION_MS, reverse = false }: PageControllerOptions = {},
+): PageController {
+  const position = useRef(new Animated.Value(initialPage)).current;
+  const [page, setPage] = useState(initialPage);
   const [pageWidth, setPageWidth] = useState(initialWidth);
-  const directionSign = useLayoutDirection() === 'rtl' ? -1 : 1;
+  const rightToLeft = useLayoutDirection() === 'rtl';
+  const directionSign = rightToLeft !== reverse ? -1 : 1;
   const lastPage = pageCount - 1;
 
   useEffect(() => {
@@ -53,13 +68,13 @@ export function usePageController(pageCount: number, initialWidth: number): Page
     () => (index: number, curve: EasingFunction) => {
       Animated.timing(position, {
         toValue: Math.min(Math.max(index, 0), lastPage),
-        duration: PAGE_ANIMATION_MS,
+        duration: durationMs,
         easing: curve,
         // Driven from JavaScript: the pager reports its page from every frame.
         useNativeDriver: false,
       }).start();
     },
-    [position, lastPage],
+    [position, lastPage, durationMs],
   );
 
   const panHandlers = useMemo(() => {

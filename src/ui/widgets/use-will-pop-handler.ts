@@ -6,10 +6,10 @@ import { BackHandler } from 'react-native';
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP']);
 
 /**
- * Sends the device's back button and the stack's back gesture to the sign-in screen's own back
- * step. The screen closes itself after setting `closing`.
+ * Sends the device's back button and the stack's back gesture to a pushed screen's own back
+ * step, in place of the default pop. The screen closes itself after setting `closing`.
  */
-export function useLoginBackHandler(onWillPop: () => void, closing: RefObject<boolean>): void {
+export function useWillPopHandler(onWillPop: () => void, closing: RefObject<boolean>): void {
   const navigation = useNavigation();
   const latest = useRef(onWillPop);
   useEffect(() => {
