@@ -1,3 +1,4 @@
+import type { ConsultancyDoctor } from '@/models/consultancy/consultancy-doctor';
 import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
@@ -72,6 +73,7 @@ export type RootStackParamList = {
   Settings: undefined;
   HealthBankItemsPage: HealthBankItemsPageParams;
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
+  ConsultancyPreviewDetailsScreen: { doctor: ConsultancyDoctor };
 };
 
 /** One treatment record of the signed-in user, by its "Id". */

@@ -65,4 +65,9 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.HealthBankItemDetailsScreen,
     ),
   ),
+  ConsultancyPreviewDetailsScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/preview_details/consultancy-preview-details-screen').then(
+      (m) => m.ConsultancyPreviewDetailsScreen,
+    ),
+  ),
 };

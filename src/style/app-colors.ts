@@ -9,6 +9,8 @@ export const AppColors = {
   retryBlue: '#2196F3',
   successGreen: '#4CAF50',
   failureRed: '#F44336',
+  /** The toolkit's orange accent. */
+  orangeAccent: '#FFAB40',
   /** The toolkit's red accent. */
   redAccent: '#FF5252',
   /** Unselected bottom-tab icons of the light theme. */

@@ -1,7 +1,5 @@
-import { useEffect, useMemo } from 'react';
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, Icon, List, Text } from 'react-native-paper';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { Fetch } from '@/blocs/doctor_details/doctor-details-events';
@@ -11,14 +9,9 @@ import {
 } from '@/blocs/doctor_details/doctor-details-states';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ExceptionView } from '@/errorHandling/exception-view';
-import type { DoctorDetails } from '@/models/doctor_detail/doctor-details';
-import { PlaceMap } from '@/platform/maps';
-import { useAppTheme } from '@/style/use-app-theme';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
-import { useStrings } from '@/utils/localization/strings';
-import type { StringKey } from '@/utils/localization/strings-en';
 
-import { CITY_START_POSITION, doctorPosition } from './doctor-position';
+import { DoctorDetailsBody } from './doctor-details-body';
 import { WorkingSchedules } from './working-schedules';
 
 export interface DoctorDescriptionTabProps {
@@ -27,8 +20,6 @@ export interface DoctorDescriptionTabProps {
   language: string;
   offerId: number | null;
 }
-
-const MAP_ZOOM = 14;
 
 /** The doctor's details, loaded once when the tab is first shown. */
 export function DoctorDescriptionTab({
@@ -58,110 +49,15 @@ export function DoctorDescriptionTab({
       </View>
     );
   }
-  return <DetailsBody details={state.doctorDetails} />;
-}
-
-function Section({ icon, title, children }: { icon: string; title: string; children: ReactNode }) {
-  const theme = useAppTheme();
-  return (
-    <>
-      <View style={styles.section}>
-        <Icon source={icon} size={24} color={theme.colors.accent} />
-        <View style={styles.sectionBody}>
-          <Text style={theme.text.title}>{`${title}:`}</Text>
-          {children}
-        </View>
-      </View>
-      <Divider />
-    </>
-  );
-}
-
-function Lines({ lines }: { lines: readonly string[] }) {
-  return (
-    <>
-      {lines.map((line, index) => (
-        <Text key={index}>{line}</Text>
-      ))}
-    </>
-  );
-}
-
-function DetailsBody({ details }: { details: DoctorDetails }) {
-  const theme = useAppTheme();
-  const strings = useStrings();
-  const { width } = useWindowDimensions();
-  const position = doctorPosition(details.latitude, details.longitude);
-  const map = useMemo(
-    () => ({
-      marker: {
-        id: '0',
-        position,
-        title: details.fullName ?? '',
-        snippet: details.expertises[0] ?? '',
-      },
-      moveTo: { target: position, zoom: MAP_ZOOM },
-    }),
-    // The position is recomputed from the same two texts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [details],
-  );
-  const listSection = (key: StringKey, { icon }: { icon: string }, lines: readonly string[]) =>
-    lines.length > 0 ? (
-      <Section icon={icon} title={strings.of(key)}>
-        <Lines lines={lines} />
-      </Section>
-    ) : null;
   return (
     <View testID="doctor-info-tab">
-      <PlaceMap
-        testID="doctor-map"
-        style={{ width, height: 200 }}
-        initialCamera={{
-          target: Platform.OS === 'android' ? CITY_START_POSITION : position,
-          zoom: MAP_ZOOM,
-        }}
-        markers={[map.marker]}
-        moveTo={map.moveTo}
-      />
-      <Divider />
-      <View style={styles.place}>
-        <Icon source="map-marker" size={24} color={theme.colors.accent} />
-        <Text style={[theme.text.title, styles.placeText]}>{details.province ?? ''}</Text>
-      </View>
-      <Divider />
-      {listSection('specialities', { icon: 'briefcase' }, details.expertises)}
-      {listSection('grades', { icon: 'briefcase' }, details.grades)}
-      {details.bio ? listSection('info', { icon: 'comment' }, [details.bio]) : null}
-      {listSection(
-        'contact_numbers',
-        { icon: 'phone' },
-        details.phones.map((phone) => phone.phoneNumber ?? ''),
-      )}
-      {details.workingCenters.length > 0 ? (
-        <View style={styles.section}>
-          <Icon source="account-group" size={24} color={theme.colors.accent} />
-          <View style={styles.sectionBody}>
-            <Text style={theme.text.title}>{`${strings.of('working_centers')}:`}</Text>
-            {details.workingCenters.map((center, index) => (
-              <List.Item
-                key={index}
-                title={center.centerName ?? ''}
-                description={center.centerAddress ?? ''}
-              />
-            ))}
-          </View>
-        </View>
-      ) : null}
-      <WorkingSchedules schedules={details.schedules} />
+      <DoctorDetailsBody details={state.doctorDetails}>
+        <WorkingSchedules schedules={state.doctorDetails.schedules} />
+      </DoctorDetailsBody>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   status: { minHeight: 240, alignItems: 'center', justifyContent: 'center' },
-  place: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  placeText: { marginStart: 12 },
-  section: { flexDirection: 'row', padding: 16 },
-  sectionBody: { flex: 1, marginStart: 12, alignItems: 'stretch' },
 });

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Doctor } from '@/models/doctor/doctor';
 import { avatarAddressOf } from '@/resources/image-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
@@ -13,8 +12,22 @@ import { StarRating } from '@/ui/widgets/star-rating';
 /** The expanded height of the doctor's header. */
 export const DOCTOR_HEADER_HEIGHT = 260;
 
+/** What the header shows of a doctor, whichever record the doctor comes from. */
+export interface DoctorHeaderFields {
+  avatar: string | null;
+  fullName: string | null;
+  speciality: string | null;
+  averageRating: number | null;
+}
+
 /** The doctor's picture, name, speciality and stars over the light theme's picture. */
-export function DoctorDetailsHeader({ doctor, themeName }: { doctor: Doctor; themeName: string }) {
+export function DoctorDetailsHeader({
+  doctor,
+  themeName,
+}: {
+  doctor: DoctorHeaderFields;
+  themeName: string;
+}) {
   const theme = useAppTheme();
   return (
     <View style={styles.frame} testID="doctor-details-header">
@@ -34,7 +47,7 @@ export function DoctorDetailsHeader({ doctor, themeName }: { doctor: Doctor; the
         <Text accessibilityRole="header" style={[styles.name, { color: theme.colors.onSurface }]}>
           {doctor.fullName ?? ''}
         </Text>
-        <Text style={styles.speciality}>{doctor.expertiseCategory ?? ''}</Text>
+        <Text style={styles.speciality}>{doctor.speciality ?? ''}</Text>
         <View style={styles.rating}>
           <StarRating rating={doctor.averageRating} size={20} />
         </View>

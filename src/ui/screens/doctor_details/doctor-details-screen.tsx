@@ -49,7 +49,10 @@ export function DoctorDetailsScreen() {
   return (
     <View style={[styles.frame, { backgroundColor: theme.colors.background }]}>
       <ScrollView stickyHeaderIndices={[1]} testID="doctor-details-scroll">
-        <DoctorDetailsHeader doctor={doctor} themeName={authService.theme} />
+        <DoctorDetailsHeader
+          doctor={{ ...doctor, speciality: doctor.expertiseCategory }}
+          themeName={authService.theme}
+        />
         <PinnedHeader height={DETAILS_TAB_STRIP_HEIGHT}>
           <TabStrip
             testID="doctor-details-tabs"
