@@ -74,6 +74,8 @@ export type RootStackParamList = {
   HealthBankItemsPage: HealthBankItemsPageParams;
   HealthBankItemDetailsScreen: HealthBankItemDetailsScreenParams;
   ConsultancyPreviewDetailsScreen: { doctor: ConsultancyDoctor };
+  ConsultancyGroupsPage: undefined;
+  ConsultancyGroupDoctors: ConsultancyGroupDoctorsParams;
 };
 
 /** One treatment record of the signed-in user, by its "Id". */
@@ -84,3 +86,9 @@ export interface TreatmentDetailsParams {
 export type RouteName = keyof RootStackParamList;
 
 export const FIRST_ROUTE: RouteName = 'SplashScreen';
+
+/** One consultation group's doctors: the group's "Id" and its title for the app bar. */
+export interface ConsultancyGroupDoctorsParams {
+  groupId: number;
+  title: string;
+}
