@@ -1,5 +1,6 @@
 import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
+import { consultancySection } from './consultancy-section';
 import type { DashboardSectionEntry } from './dashboard-section';
 import { healthBankSection } from './health-bank-section';
 
@@ -10,6 +11,7 @@ import { healthBankSection } from './health-bank-section';
  */
 export const dashboardSections: readonly DashboardSectionEntry[] = [
   centreTypesSection,
+  consultancySection,
   healthBankSection,
   articlesSection,
 ];

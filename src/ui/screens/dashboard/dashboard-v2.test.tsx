@@ -3,17 +3,20 @@ import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
 import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
+import { TopConsultancyDoctorsBloc } from '@/blocs/consultancy/top-consultancy-doctors-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
 import type { CmsRepository } from '@/resources/cms/cms-repository';
+import type { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import type { Repository } from '@/resources/doctor/repository';
 import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import { LocalStorageService } from '@/utils/local-storage-service';
 
 import { settle } from '../../../../test/bloc';
+import { registerSilentDashboardSections } from '../../../../test/dashboard-sections';
 import { renderWithProviders } from '../../../../test/render';
 
 import { DashboardV2 } from './dashboard-v2';
@@ -43,11 +46,22 @@ beforeAll(() => {
     HealthBankCategoryBloc,
     () => new HealthBankCategoryBloc(noCategories as unknown as HealthBankRepository),
   );
+  const noTopDoctors = { fetchConsultancyTopDoctorsAsync: async () => [] };
+  locator.registerFactory(
+    TopConsultancyDoctorsBloc,
+    () => new TopConsultancyDoctorsBloc(noTopDoctors as unknown as ConsultancyRepository),
+  );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);
     return bloc;
   });
+  registerSilentDashboardSections([
+    AppointmentsCenterTypesBloc,
+    CmsCategoryBloc,
+    HealthBankCategoryBloc,
+    TopConsultancyDoctorsBloc,
+  ]);
 });
 
 beforeEach(async () => {

@@ -29,7 +29,7 @@ export const ConsultancyDoctorItemWidget = memo(function ConsultancyDoctorItemWi
   const theme = useAppTheme();
   const caption = theme.colors.onSurfaceVariant;
   return (
-    <Animated.View style={entry ? entranceStyle(entry) : null}>
+    <Animated.View style={entry ? entranceStyle(entry) : null} testID="consultancy-doctor-item">
       <Pressable
         accessibilityRole="button"
         onPress={onTap}

@@ -34,7 +34,11 @@ export function ConsultancyPreviewDetailsScreen() {
   };
   const page = (index: number, content: ReactNode) =>
     shown.has(index) ? (
-      <View key={index} style={index === tab ? null : styles.hidden} testID={`preview-tab-${index}`}>
+      <View
+        key={index}
+        style={index === tab ? null : styles.hidden}
+        testID={`preview-tab-${index}`}
+      >
         {content}
       </View>
     ) : null;
