@@ -78,21 +78,22 @@ test.describe('finding a consulting doctor in English', () => {
     const strings = catalogueOf.en;
     await reachHomeAsNewUser(page, 'en');
     await openGroups(page, consultancyStringsEn.online_consulatation);
-    await expect(page.getByText(GENERAL_GROUP.title.en, { exact: true })).toBeVisible();
-    await expect(page.getByText(EMPTY_GROUP.title.en, { exact: true })).toHaveCount(0);
+    await expect(groupsList(page).getByText(GENERAL_GROUP.title.en, { exact: true })).toBeVisible();
+    await expect(groupsList(page).getByText(EMPTY_GROUP.title.en, { exact: true })).toHaveCount(0);
     await axe.check('the groups page');
 
     // The group of 25 doctors: pages 0 to 2 of doctors, and page 3 comes back empty.
-    await page.getByText(GENERAL_GROUP.title.en, { exact: true }).click();
+    await groupsList(page).getByText(GENERAL_GROUP.title.en, { exact: true }).click();
     await expect(doctorCards(page).first()).toBeVisible();
     await scrollDoctorsToEnd(page);
     await expect(bottomLoader(page)).toHaveCount(0);
+    // Later pages send "Bearer " and an empty token; HTTP drops the blank at a value's end.
     const publicPages = (await groupDoctorRequests(backend, 2)).map(pathAndBearer);
     expect(publicPages).toEqual([
       [`${CONSULTANCY}/groupdoctors/2/0/10`, 'Bearer null'],
-      [`${CONSULTANCY}/groupdoctors/2/1/10`, 'Bearer '],
-      [`${CONSULTANCY}/groupdoctors/2/2/10`, 'Bearer '],
-      [`${CONSULTANCY}/groupdoctors/2/3/10`, 'Bearer '],
+      [`${CONSULTANCY}/groupdoctors/2/1/10`, 'Bearer'],
+      [`${CONSULTANCY}/groupdoctors/2/2/10`, 'Bearer'],
+      [`${CONSULTANCY}/groupdoctors/2/3/10`, 'Bearer'],
     ]);
     await axe.check("a group's doctors");
 
@@ -106,7 +107,7 @@ test.describe('finding a consulting doctor in English', () => {
     // Back to the groups and in again: the first page is now the signed-in user's.
     await goBack(page);
     await goBack(page);
-    await page.getByText(GENERAL_GROUP.title.en, { exact: true }).click();
+    await groupsList(page).getByText(GENERAL_GROUP.title.en, { exact: true }).click();
     await expect(doctorCards(page).first()).toBeVisible();
     const reopened = (await groupDoctorRequests(backend, 2)).at(-1)!;
     expect(reopened.path).toBe(`${CONSULTANCY}/mygroupdoctors/2/0/10`);
@@ -134,8 +135,8 @@ test.describe('finding a consulting doctor in Arabic', () => {
     await reachHomeAsNewUser(page, 'ar');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openGroups(page, consultancyStringsAr.online_consulatation);
-    await expect(page.getByText(EMPTY_GROUP.title.ar, { exact: true })).toHaveCount(0);
-    await page.getByText(GENERAL_GROUP.title.ar, { exact: true }).click();
+    await expect(groupsList(page).getByText(EMPTY_GROUP.title.ar, { exact: true })).toHaveCount(0);
+    await groupsList(page).getByText(GENERAL_GROUP.title.ar, { exact: true }).click();
     await expect(doctorCards(page)).toHaveCount(10);
     await expect(doctorCards(page).first()).toContainText('(4.5)');
     const [first] = await groupDoctorRequests(backend, 2);
@@ -175,7 +176,7 @@ test.describe('consultation faults', () => {
       path: `${CONSULTANCY}/groupdoctors/2/1/10`,
       fault: { kind: 'status', status: 500 },
     });
-    await page.getByText(GENERAL_GROUP.title.en, { exact: true }).click();
+    await groupsList(page).getByText(GENERAL_GROUP.title.en, { exact: true }).click();
     await expect(doctorCards(page).first()).toBeVisible();
     await doctorsList(page).hover();
     await page.mouse.wheel(0, 3000);
@@ -237,7 +238,7 @@ for (const language of ['en', 'ar'] as const) {
           path: `${CONSULTANCY}/groupdoctors/2/0/10`,
           fault: { kind: 'delay', ms: 300 },
         });
-        await page.getByText(GENERAL_GROUP.title[language], { exact: true }).click();
+        await groupsList(page).getByText(GENERAL_GROUP.title[language], { exact: true }).click();
         await expect(doctorCards(page).first()).toBeVisible();
         await page.waitForTimeout(250);
         await saveScreenshot(page, `consultancy-group-doctors-entering-${suffix}`);
