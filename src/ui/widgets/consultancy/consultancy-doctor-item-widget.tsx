@@ -37,10 +37,7 @@ export const ConsultancyDoctorItemWidget = memo(function ConsultancyDoctorItemWi
         testID="consultancy-doctor-card"
       >
         <View style={styles.top}>
-          {/* The preview shows the same avatar; its id ties the two together. */}
-          <View nativeID={`avatar_${doctor.id}`}>
-            <ConsultancyDoctorAvatar size={64} imageAddress={avatarAddressOf(doctor.avatar)} />
-          </View>
+          <ConsultancyDoctorAvatar size={64} imageAddress={avatarAddressOf(doctor.avatar)} />
           <View style={styles.texts}>
             <Text style={theme.text.title}>{doctor.fullName ?? ''}</Text>
             <Text style={{ color: caption }}>{doctor.speciality ?? ''}</Text>
