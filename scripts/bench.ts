@@ -28,6 +28,7 @@ import { coldLoad, tapAnswer } from './bench/page-loads';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
 import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
+import { consultancyGroupRows } from './bench-consultancy-group';
 import { doctorListRows } from './bench-doctor-list';
 import { measureNotificationsList } from './bench-notifications';
 import { treatmentsListRows } from './bench-treatments-list';
@@ -269,6 +270,8 @@ async function main(): Promise<void> {
     printTable(await doctorListRows());
     console.log('\nThe article list, against 500 articles:\n');
     printTable(await articleListRows());
+    console.log("\nA consultation group's doctors, 500 of them:\n");
+    printTable(await consultancyGroupRows());
     console.log('\nThe notifications list, 500 long:\n');
     printTable([
       ['measure', 'value'],

@@ -127,6 +127,8 @@ export type RootStackParamList = {
   RequestAppointmentPage: RequestAppointmentPageParams;
   InsuranceScreen: InsuranceScreenParams;
   AppointmentDetails: AppointmentDetailsParams;
+  ConsultancyGroupsPage: undefined;
+  ConsultancyGroupDoctors: ConsultancyGroupDoctorsParams;
 };
 
 /** One of the user's appointments: the object itself, which the details change in place. */
@@ -150,3 +152,9 @@ export interface DiseaseRecordsInfoParams {
 export type RouteName = keyof RootStackParamList;
 
 export const FIRST_ROUTE: RouteName = 'SplashScreen';
+
+/** One consultation group's doctors: the group's "Id" and its title for the app bar. */
+export interface ConsultancyGroupDoctorsParams {
+  groupId: number;
+  title: string;
+}

@@ -104,4 +104,14 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.AppointmentDetails,
     ),
   ),
+  ConsultancyGroupsPage: onDemand(() =>
+    import('@/ui/screens/consultancy/groups/consultancy-groups-page').then(
+      (m) => m.ConsultancyGroupsPage,
+    ),
+  ),
+  ConsultancyGroupDoctors: onDemand(() =>
+    import('@/ui/screens/consultancy/groups/consultancy-group-doctors').then(
+      (m) => m.ConsultancyGroupDoctors,
+    ),
+  ),
 };

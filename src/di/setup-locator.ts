@@ -8,11 +8,16 @@ import { CmsArticleDetailsBloc } from '@/blocs/cms/cms-article-details-bloc';
 import { CmsArticlesListBloc } from '@/blocs/cms/cms-articles-list-bloc';
 import { CmsCategoryBloc } from '@/blocs/cms/cms-category-bloc';
 import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import { ConsultancyGroupChatDoctorsBloc } from '@/blocs/consultancy/consultancy-group-chat-doctors-bloc';
+import { ConsultancyGroupsBloc } from '@/blocs/consultancy/consultancy-groups-bloc';
+import { DoctorChatsPagingBloc } from '@/blocs/consultancy/doctor-chats-paging-bloc';
 import { DoctorConsultancyBloc } from '@/blocs/consultancy/doctor-consultancy-bloc';
+import { MyChatsPagingBloc } from '@/blocs/consultancy/my-chats-paging-bloc';
 import { MyConsultancyDetailsBloc } from '@/blocs/consultancy/my-consultancy-details-bloc';
 import { RemoveDoctorConsultancyBloc } from '@/blocs/consultancy/remove-doctor-consultancy-bloc';
 import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
 import { SetChatStatusBloc } from '@/blocs/consultancy/set-chat-status-bloc';
+import { TopConsultancyDoctorsBloc } from '@/blocs/consultancy/top-consultancy-doctors-bloc';
 import { DoctorBloc } from '@/blocs/doctor/doctor-bloc';
 import { DoctorDetailsBloc } from '@/blocs/doctor_details/doctor-details-bloc';
 import { FavoriteBloc } from '@/blocs/favorites/favorite-bloc';
@@ -265,6 +270,14 @@ export function setupLocator(): void {
     () => new CmsArticlesListBloc(locator.get(CmsRepository)),
   );
   locator.registerFactory(
+    TopConsultancyDoctorsBloc,
+    () => new TopConsultancyDoctorsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyGroupsBloc,
+    () => new ConsultancyGroupsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
     MyConsultancyDetailsBloc,
     () => new MyConsultancyDetailsBloc(locator.get(ConsultancyRepository)),
   );
@@ -277,12 +290,24 @@ export function setupLocator(): void {
     () => new ConsultancyBloc(locator.get(ConsultancyRepository)),
   );
   locator.registerFactory(
+    DoctorChatsPagingBloc,
+    () => new DoctorChatsPagingBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
     DoctorConsultancyBloc,
     () => new DoctorConsultancyBloc(locator.get(ConsultancyRepository)),
   );
   locator.registerFactory(
     SetChatStatusBloc,
     () => new SetChatStatusBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    ConsultancyGroupChatDoctorsBloc,
+    () => new ConsultancyGroupChatDoctorsBloc(locator.get(ConsultancyRepository)),
+  );
+  locator.registerFactory(
+    MyChatsPagingBloc,
+    () => new MyChatsPagingBloc(locator.get(ConsultancyRepository)),
   );
   locator.registerFactory(
     RemoveDoctorConsultancyBloc,

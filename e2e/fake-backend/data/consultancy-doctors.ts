@@ -76,10 +76,34 @@ const sampleDoctor: ConsultantRecord = {
   isOnline: true,
 };
 
+/** How many doctors answer in the benchmark's group, enough for 50 pages. */
+export const LARGE_GROUP_SIZE = 500;
+
+/** The doctors of the benchmark's group: plain records, none of them among the top doctors. */
+const largeGroup: ConsultantRecord[] = Array.from({ length: LARGE_GROUP_SIZE }, (_, index) => {
+  const first = FIRST_NAMES[index % FIRST_NAMES.length] as Texts;
+  const last = LAST_NAMES[Math.floor(index / FIRST_NAMES.length) % LAST_NAMES.length] as Texts;
+  const number = index + 1;
+  return {
+    id: 5001 + index,
+    name: {
+      en: `Dr. ${first.en} ${last.en} ${number}`,
+      ar: `د. ${first.ar} ${last.ar} ${number}`,
+      ku: `د. ${first.ku} ${last.ku} ${number}`,
+    },
+    speciality: GENERAL,
+    avatar: null,
+    rating: index % 2 === 0 ? 3.5 : 3,
+    questions: 0,
+    isOnline: false,
+  };
+});
+
 export const CONSULTANTS: readonly ConsultantRecord[] = [
   sampleDoctor,
   ...fromDirectory,
   ...consultantsOnly,
+  ...largeGroup,
 ];
 
 export interface GroupRecord {
@@ -116,6 +140,11 @@ export const GROUPS: readonly GroupRecord[] = [
     id: 4,
     title: { en: 'Mental health', ar: 'الصحة النفسية', ku: 'تەندروستیی دەروونی' },
     doctorIds: [],
+  },
+  {
+    id: 5,
+    title: { en: 'Online clinic', ar: 'العيادة الإلكترونية', ku: 'نۆرینگەی ئۆنلاین' },
+    doctorIds: largeGroup.map((doctor) => doctor.id),
   },
 ];
 

@@ -1,7 +1,9 @@
-import { Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
+import { fetchNextPage, lastEventOfTurn } from '@/blocs/paging/paging-rule';
+import type { PagedListPosition } from '@/blocs/paging/paging-rule';
 import { Bloc } from '@/core/bloc';
-import { failureOrThrow } from '@/errorHandling/failure';
+import type { Doctor } from '@/models/doctor/doctor';
 import type { DoctorModel } from '@/models/doctor/doctor-model';
 import type { DoctorFilterModel } from '@/models/filters/doctor-filter-model';
 import type { Repository } from '@/resources/doctor/repository';
@@ -14,6 +16,11 @@ import type { DoctorState } from './doctor-states';
 /** Every request asks for pages of this many doctors. */
 export const DOCTOR_PAGE_SIZE = 10;
 
+function positionOf(state: DoctorState): PagedListPosition<DoctorLoaded> {
+  if (state instanceof DoctorLoaded) return state;
+  return state instanceof DoctorError ? 'stopped' : 'start';
+}
+
 /**
  * A doctor list that grows a page at a time. It is complete when the first page holds the total
  * count or a later page comes back empty; after an error only `Refresh` starts it again.
@@ -23,58 +30,29 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
     super(new DoctorUninitialized());
   }
 
-  /** Of the events added in one turn of the event loop, only the last is handled. */
   protected override transformEvents(events: Observable<DoctorEvent>): Observable<DoctorEvent> {
-    return new Observable<DoctorEvent>((subscriber) => {
-      let pending: ReturnType<typeof setTimeout> | undefined;
-      const subscription = events.subscribe({
-        next: (event) => {
-          clearTimeout(pending);
-          pending = setTimeout(() => subscriber.next(event), 0);
-        },
-        error: (error: unknown) => subscriber.error(error),
-        complete: () => subscriber.complete(),
-      });
-      return () => {
-        clearTimeout(pending);
-        subscription.unsubscribe();
-      };
-    });
+    return lastEventOfTurn(events);
   }
 
   protected async *mapEventToState(event: DoctorEvent): AsyncGenerator<DoctorState> {
-    const current = this.state;
     if (event instanceof Refresh) {
       yield new DoctorUninitialized();
       this.add(new Fetch(event.filterModel, DOCTOR_PAGE_SIZE, event.language));
       return;
     }
     if (!(event instanceof Fetch)) return;
-    if (current instanceof DoctorLoaded && current.hasReachedMax) return;
-    try {
-      if (current instanceof DoctorUninitialized) {
-        const page = await this.fetchDoctors(0, event.filterModel, event.language);
-        yield new DoctorLoaded(
-          page.totalCount,
-          page.doctors,
-          page.totalCount === page.doctors.length,
-          0,
-        );
-      } else if (current instanceof DoctorLoaded) {
-        const pageNumber = current.lastPage + 1;
-        const page = await this.fetchDoctors(pageNumber, event.filterModel, event.language);
-        yield page.doctors.length === 0
-          ? current.copyWith({ hasReachedMax: true })
-          : new DoctorLoaded(
-              current.totalCount,
-              [...current.doctors, ...page.doctors],
-              false,
-              pageNumber,
-            );
-      }
-    } catch (error) {
-      yield new DoctorError(failureOrThrow(error));
-    }
+    yield* fetchNextPage<Doctor, DoctorState, DoctorLoaded>(positionOf(this.state), {
+      fetchPage: async (page) => {
+        const answer = await this.fetchDoctors(page, event.filterModel, event.language);
+        return { totalCount: answer.totalCount, items: answer.doctors };
+      },
+      firstPage: (page, hasReachedMax) =>
+        new DoctorLoaded(page.totalCount, page.items, hasReachedMax, 0),
+      nextPage: (loaded, page, pageNumber) =>
+        new DoctorLoaded(loaded.totalCount, [...loaded.doctors, ...page.items], false, pageNumber),
+      complete: (loaded) => loaded.copyWith({ hasReachedMax: true }),
+      failed: (failure) => new DoctorError(failure),
+    });
   }
 
   private fetchDoctors(

@@ -71,7 +71,9 @@ const text = (content: string, chat: number, sender = ConsultancyMessageSender.C
 describe('the consultancy calls against the fake service', () => {
   it('list the groups and page a group of 25, publicly and as the patient', async () => {
     const groups = await provider.fetchConsultancyGroupsAsync('en-US');
-    expect(groups.consultancyGroups?.map((group) => group?.doctors?.length)).toEqual([3, 3, 2, 0]);
+    expect(groups.consultancyGroups?.map((group) => group?.doctors?.length)).toEqual([
+      3, 3, 2, 0, 3,
+    ]);
     const pages = await Promise.all(
       [0, 1, 2].map((page) => provider.fetchConsultancyGroupChatDoctorsAsync(2, page, 10, 'en-US')),
     );

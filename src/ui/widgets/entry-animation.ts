@@ -32,3 +32,9 @@ export function rowEntryRange(start: number) {
     outputRange: steps.map((step) => FAST_OUT_SLOW_IN(step)),
   };
 }
+
+/** The style of a view entering with `entry`: it fades in and rises 50 points as it does. */
+export function entranceStyle(entry: EntryAnimation) {
+  const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  return { opacity: entry, transform: [{ translateY: rise }] };
+}

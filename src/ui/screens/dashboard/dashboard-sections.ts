@@ -1,5 +1,6 @@
 import { articlesSection } from './articles-section';
 import { centreTypesSection } from './centre-types-section';
+import { consultancySection } from './consultancy-section';
 import type { DashboardSectionEntry } from './dashboard-section';
 import { healthBankSection } from './health-bank-section';
 import { insurancesSection } from './insurances-section';
@@ -13,6 +14,7 @@ import { offersSection } from './offers-section';
 export const dashboardSections: readonly DashboardSectionEntry[] = [
   centreTypesSection,
   offersSection,
+  consultancySection,
   insurancesSection,
   healthBankSection,
   articlesSection,

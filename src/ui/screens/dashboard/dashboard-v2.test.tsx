@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppointmentsCenterTypesBloc } from '@/blocs/centre-types/appointments-center-types-bloc';
+import { TopConsultancyDoctorsBloc } from '@/blocs/consultancy/top-consultancy-doctors-bloc';
 import { HealthBankCategoryBloc } from '@/blocs/health_bank/health-bank-category-bloc';
 import { InsurancesBloc } from '@/blocs/insurance/insurances-bloc';
 import { locator } from '@/core/locator';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException } from '@/errorHandling/myExceptions';
 import { AppointmentCenterTypeModel } from '@/models/doctor/appointment-center-type-model';
+import type { ConsultancyRepository } from '@/resources/consultancy/consultancy-repository';
 import type { Repository } from '@/resources/doctor/repository';
 import type { HealthBankRepository } from '@/resources/health_bank/health-bank-repository';
 import type { InsuranceRepository } from '@/resources/insurance/insurance-repository';
@@ -45,6 +47,11 @@ beforeAll(() => {
     InsurancesBloc,
     () => new InsurancesBloc(noInsurances as unknown as InsuranceRepository),
   );
+  const noTopDoctors = { fetchConsultancyTopDoctorsAsync: async () => [] };
+  locator.registerFactory(
+    TopConsultancyDoctorsBloc,
+    () => new TopConsultancyDoctorsBloc(noTopDoctors as unknown as ConsultancyRepository),
+  );
   locator.registerFactory(AppointmentsCenterTypesBloc, () => {
     const bloc = new AppointmentsCenterTypesBloc(repository as unknown as Repository);
     made.push(bloc);
@@ -54,6 +61,7 @@ beforeAll(() => {
   registerSilentDashboardSections([
     HealthBankCategoryBloc,
     InsurancesBloc,
+    TopConsultancyDoctorsBloc,
     AppointmentsCenterTypesBloc,
   ]);
 });

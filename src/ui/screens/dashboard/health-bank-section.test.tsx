@@ -86,7 +86,8 @@ describe('the dashboard health-bank section', () => {
     expect(push).toHaveBeenCalledWith('HealthBankItemsPage', { category: LABS });
 
     fireEvent.press(screen.getByText('Info Bank'));
-    fireEvent.press(screen.getByLabelText('more >'));
+    // The last "more" pill is the health bank's: the article categories never arrive.
+    fireEvent.press(screen.getAllByLabelText('more >').at(-1)!);
     expect(home.changeBottomNavigationIndex).toHaveBeenCalledTimes(2);
     expect(home.changeBottomNavigationIndex).toHaveBeenCalledWith(1);
   });
