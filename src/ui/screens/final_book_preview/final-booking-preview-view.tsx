@@ -63,14 +63,14 @@ export function FinalBookingPreviewView({
         <Text style={styles.speciality}>{doctor.expertiseCategory ?? ''}</Text>
         {closeShown ? (
           // The leading side: the left in English, the right in the right-to-left languages.
-          <IconButton
-            icon="close"
-            mode="contained"
-            style={styles.close}
-            onPress={onClose}
-            accessibilityLabel={labels.closeButtonTooltip}
-            testID="final-booking-close"
-          />
+          <View style={styles.close} testID="final-booking-close">
+            <IconButton
+              icon="close"
+              mode="contained"
+              onPress={onClose}
+              accessibilityLabel={labels.closeButtonTooltip}
+            />
+          </View>
         ) : null}
       </View>
       <ScrollView

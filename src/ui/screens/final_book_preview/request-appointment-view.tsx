@@ -127,7 +127,6 @@ function AppointmentCard({
       <Divider />
       <Pressable
         role="button"
-        aria-label={`${strings.of('date')}: ${dateText}`}
         onPress={onChooseDate}
         style={styles.row}
       >
@@ -143,7 +142,6 @@ function AppointmentCard({
       </Pressable>
       <Pressable
         role="button"
-        aria-label={`${strings.of('time')}: ${timeText}`}
         onPress={onChooseTime}
         style={styles.row}
       >
