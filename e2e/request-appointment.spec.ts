@@ -180,8 +180,9 @@ test.describe('an appointment request that does not go through', () => {
     const press = () =>
       page.getByRole('button', { name: strings.request_appointment }).last().click();
     const dialogSays = async (...texts: string[]) => {
-      for (const text of texts) await expect(page.getByText(text, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'OK' }).click();
+      const dialog = page.getByRole('alertdialog');
+      for (const text of texts) await expect(dialog.getByText(text, { exact: true })).toBeVisible();
+      await dialog.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
       await expect(requestPage(page)).toBeVisible();
     };

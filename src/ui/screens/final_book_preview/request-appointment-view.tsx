@@ -125,11 +125,7 @@ function AppointmentCard({
         singleService={singleService}
       />
       <Divider />
-      <Pressable
-        role="button"
-        onPress={onChooseDate}
-        style={styles.row}
-      >
+      <Pressable role="button" onPress={onChooseDate} style={styles.row} testID="request-date-row">
         <View aria-hidden>
           <Icon source="calendar" size={24} color={theme.colors.onSurfaceVariant} />
         </View>
@@ -140,11 +136,7 @@ function AppointmentCard({
           {dateText}
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        onPress={onChooseTime}
-        style={styles.row}
-      >
+      <Pressable role="button" onPress={onChooseTime} style={styles.row} testID="request-time-row">
         <View aria-hidden>
           <Icon source="clock-outline" size={24} color={theme.colors.onSurfaceVariant} />
         </View>
