@@ -86,7 +86,7 @@ export function FinalBookingPreviewView({
         </View>
         <Text style={textColor}>{`${dayOfWeek} - ${date}`}</Text>
         <View aria-hidden>
-          <Icon source="map-marker-outline" size={20} color={AppColors.grey} />
+          <Icon source="map-marker" size={20} color={AppColors.grey} />
         </View>
         <Text style={[styles.address, textColor]}>{doctor.address ?? ''}</Text>
       </ScrollView>
