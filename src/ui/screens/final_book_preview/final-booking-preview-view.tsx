@@ -109,7 +109,16 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   speciality: { marginTop: 4, color: AppColors.grey, textAlign: 'center' },
   close: { position: 'absolute', top: 8, start: 8 },
-  card: { flex: 1, margin: 16, borderRadius: 12 },
+  card: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 12,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   cardContent: {
     alignItems: 'center',
     justifyContent: 'center',
