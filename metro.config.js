@@ -33,8 +33,15 @@ const ICON_SUBSET = path.join(__dirname, 'src', 'ui', 'icons', 'material-communi
 // there the sub-path leads to src as well: one copy of Paper, one theme.
 const PAPER_SUB_PATH = /^react-native-paper\/lib\/module\/(.*)$/;
 
+// The date and time pickers import Paper's root; they get its components by sub-path instead.
+const PICKERS_DIR = `${path.sep}node_modules${path.sep}react-native-paper-dates${path.sep}`;
+const PAPER_FOR_PICKERS = path.join(__dirname, 'src', 'ui', 'paper-for-pickers.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_FONT_MODULES.has(moduleName)) return { type: 'sourceFile', filePath: ICON_SUBSET };
+  if (moduleName === 'react-native-paper' && context.originModulePath.includes(PICKERS_DIR)) {
+    return { type: 'sourceFile', filePath: PAPER_FOR_PICKERS };
+  }
   const paperSubPath = PAPER_SUB_PATH.exec(moduleName);
   if (paperSubPath && platform !== 'web') {
     return context.resolveRequest(context, `react-native-paper/src/${paperSubPath[1]}`, platform);

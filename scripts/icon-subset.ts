@@ -31,9 +31,9 @@ const PAPER_GLYPHS: Readonly<Record<string, readonly string[]>> = {
   Snackbar: ['close'],
 };
 
-/** The glyphs the date and time pickers draw on their own. */
+/** The glyphs the date and time pickers draw on their own (the calendar icon is passed in). */
 const PAPER_DATES_GLYPHS: Readonly<Record<string, readonly string[]>> = {
-  DatePickerModal: ['close', 'pencil-outline', 'calendar-blank', 'chevron-left', 'chevron-right'],
+  DatePickerModal: ['close', 'pencil-outline', 'chevron-left', 'chevron-right'],
   TimePickerModal: ['keyboard-outline', 'clock-outline'],
 };
 

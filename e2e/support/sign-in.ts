@@ -44,19 +44,23 @@ export function drawerEntries(page: Page) {
   return drawer(page).getByRole('menuitem');
 }
 
-/** Types the number and the code; a new number then stands on the new-user page. */
+/**
+ * Types the number and the code, on the sign-in screen of the catalogue's language; a new number
+ * then stands on the new-user page.
+ */
 export async function enterNumberAndCode(
   page: Page,
   mobile: string,
   code: string = TEST_OTP_CODE,
+  strings: typeof stringsEn = stringsEn,
 ): Promise<void> {
-  await page.getByRole('textbox', { name: stringsEn.mobile }).fill(mobile);
-  await page.getByRole('button', { name: stringsEn.continue }).click();
-  await expect(page.getByText(`${stringsEn.otp_sent_to_this_number}: `)).toBeVisible();
+  await page.getByRole('textbox', { name: strings.mobile }).fill(mobile);
+  await page.getByRole('button', { name: strings.continue }).click();
+  await expect(page.getByText(`${strings.otp_sent_to_this_number}: `)).toBeVisible();
   // The pages slide for a second; then only the code page's button is left.
-  await expect(page.getByRole('button', { name: stringsEn.continue })).toHaveCount(1);
-  await page.getByRole('textbox', { name: 'Pin code' }).fill(code);
-  await page.getByRole('button', { name: stringsEn.continue }).click();
+  await expect(page.getByRole('button', { name: strings.continue })).toHaveCount(1);
+  await page.getByRole('textbox', { name: strings.pin_code }).fill(code);
+  await page.getByRole('button', { name: strings.continue }).click();
 }
 
 /** Opens the drawer, taps "login" and signs in with the number as a known user. */

@@ -314,6 +314,7 @@ const OTHER_CENTRES: readonly DoctorRecord[] = [
     consultancyEnabled: true,
   }),
   doctor(2003, { en: 'Dr. Ali Mahmood', ar: 'د. علي محمود', ku: 'د. عەلی مەحموود' }, SHAR, {
+    centerServiceId: -1,
     centerType: 2,
     serviceId: 5,
     specialityId: 2,

@@ -57,14 +57,18 @@ interface CentreService {
 }
 
 /**
- * Doctors whose centre services are not simply their own search entries: one listed with
- * "CenterServiceId" -1 and two services, one whose entry's service is not among its services, and
- * one with none.
+ * Doctors whose centre services are not simply their own search entries: two listed with
+ * "CenterServiceId" -1 and two services (the first with free turns, the second with none, so its
+ * card offers the request), one whose entry's service is not among its services, and one with none.
  */
 const CENTRE_SERVICES: Readonly<Record<number, readonly CentreService[]>> = {
   2002: [
     { id: 6001, serviceId: 6 },
     { id: 6002, serviceId: 5 },
+  ],
+  2003: [
+    { id: 6003, serviceId: 5 },
+    { id: 6004, serviceId: 6 },
   ],
   1002: [{ id: 6101, serviceId: 2 }],
   1012: [],

@@ -70,6 +70,7 @@ describe('the booking calls against the fake service', () => {
       DOCTORS.filter((item) => item.id === SARA).map((item) => item.centerServiceId),
     ],
     ['two for a doctor listed with -1', 2002, [6001, 6002]],
+    ['two for a doctor listed with -1 and no free turn', 2003, [6003, 6004]],
     ['one that is not the listed one', 1002, [6101]],
     ['none', 1012, []],
   ])('lists the centre services: %s', async (_, doctor, ids) => {

@@ -63,14 +63,14 @@ export function FinalBookingPreviewView({
         <Text style={styles.speciality}>{doctor.expertiseCategory ?? ''}</Text>
         {closeShown ? (
           // The leading side: the left in English, the right in the right-to-left languages.
-          <IconButton
-            icon="close"
-            mode="contained"
-            style={styles.close}
-            onPress={onClose}
-            accessibilityLabel={labels.closeButtonTooltip}
-            testID="final-booking-close"
-          />
+          <View style={styles.close} testID="final-booking-close">
+            <IconButton
+              icon="close"
+              mode="contained"
+              onPress={onClose}
+              accessibilityLabel={labels.closeButtonTooltip}
+            />
+          </View>
         ) : null}
       </View>
       <ScrollView
@@ -86,7 +86,7 @@ export function FinalBookingPreviewView({
         </View>
         <Text style={textColor}>{`${dayOfWeek} - ${date}`}</Text>
         <View aria-hidden>
-          <Icon source="map-marker-outline" size={20} color={AppColors.grey} />
+          <Icon source="map-marker" size={20} color={AppColors.grey} />
         </View>
         <Text style={[styles.address, textColor]}>{doctor.address ?? ''}</Text>
       </ScrollView>
@@ -109,7 +109,16 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
   speciality: { marginTop: 4, color: AppColors.grey, textAlign: 'center' },
   close: { position: 'absolute', top: 8, start: 8 },
-  card: { flex: 1, margin: 16, borderRadius: 12 },
+  card: {
+    flex: 1,
+    margin: 16,
+    borderRadius: 12,
+    elevation: 2,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
   cardContent: {
     alignItems: 'center',
     justifyContent: 'center',

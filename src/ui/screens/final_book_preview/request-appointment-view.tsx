@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Icon, List, Text } from 'react-native-paper';
+import { Appbar, Icon, Text } from 'react-native-paper';
+import Divider from 'react-native-paper/lib/module/components/Divider';
+import ListItem from 'react-native-paper/lib/module/components/List/ListItem';
 
 import { CenterServicesLoaded, CenterServicesError } from '@/blocs/booking/center-services-states';
 import type { CenterServicesState } from '@/blocs/booking/center-services-states';
@@ -63,7 +65,7 @@ export function RequestAppointmentView(props: RequestAppointmentViewProps) {
             <Text style={[styles.name, { color: theme.colors.onSurface }]}>
               {doctor.fullName ?? ''}
             </Text>
-            <List.Item
+            <ListItem
               title={doctor.expertiseCategory ?? ''}
               description={doctor.service ?? ''}
               style={styles.listRow}
@@ -115,7 +117,7 @@ function AppointmentCard({
   const accent = { color: theme.colors.accent };
   return (
     <View testID="appointment-card">
-      <List.Item title={strings.of('appointment_info')} />
+      <ListItem title={strings.of('appointment_info')} />
       <Divider />
       <TurnsServiceButtonView
         service={service}
@@ -125,14 +127,9 @@ function AppointmentCard({
         singleService={singleService}
       />
       <Divider />
-      <Pressable
-        role="button"
-        aria-label={`${strings.of('date')}: ${dateText}`}
-        onPress={onChooseDate}
-        style={styles.row}
-      >
+      <Pressable role="button" onPress={onChooseDate} style={styles.row} testID="request-date-row">
         <View aria-hidden>
-          <Icon source="calendar" size={24} color={theme.colors.onSurfaceVariant} />
+          <Icon source="calendar-range" size={24} color={theme.colors.onSurfaceVariant} />
         </View>
         <Text style={[styles.rowTitle, { color: theme.colors.onSurface }]}>
           {strings.of('date')}
@@ -141,12 +138,7 @@ function AppointmentCard({
           {dateText}
         </Text>
       </Pressable>
-      <Pressable
-        role="button"
-        aria-label={`${strings.of('time')}: ${timeText}`}
-        onPress={onChooseTime}
-        style={styles.row}
-      >
+      <Pressable role="button" onPress={onChooseTime} style={styles.row} testID="request-time-row">
         <View aria-hidden>
           <Icon source="clock-outline" size={24} color={theme.colors.onSurfaceVariant} />
         </View>

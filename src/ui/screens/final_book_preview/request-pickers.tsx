@@ -37,6 +37,7 @@ export function RequestDatePicker({
     <DatePickerModal
       locale="en"
       mode="single"
+      calendarIcon="calendar-range"
       visible={visible}
       date={date}
       validRange={{ startDate: first, endDate: last }}
