@@ -27,3 +27,5 @@ afterEach(() => {
   jest.clearAllTimers();
 });
 jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
+// Each test registers the machines it renders; views loaded on demand add no feature entries.
+jest.mock('@/di/setup-feature-locator', () => ({ setupFeatureLocator: () => undefined }));

@@ -28,6 +28,14 @@ function controlledLoad() {
   return { control, load };
 }
 
+/** Lets the registry's feature entries load first, so the view's own load has begun. */
+async function loadStarted(control: { calls: number }, calls = 1) {
+  await act(async () => {
+    for (let tick = 0; tick < 10 && control.calls < calls; tick += 1) await Promise.resolve();
+  });
+  expect(control.calls).toBe(calls);
+}
+
 describe('onDemand', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -46,6 +54,7 @@ describe('onDemand', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('on-demand-progress')).toBeOnTheScreen();
 
+    await loadStarted(control);
     await act(async () => control.resolve(Greeting));
     expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
     expect(screen.queryByTestId('on-demand-loading')).toBeNull();
@@ -55,6 +64,7 @@ describe('onDemand', () => {
     const { control, load } = controlledLoad();
     const Lazy = onDemand(load);
     const preloaded = Lazy.preload();
+    await loadStarted(control);
     await act(async () => control.resolve(Greeting));
     await expect(preloaded).resolves.toBe(Greeting);
 
@@ -68,13 +78,13 @@ describe('onDemand', () => {
     const { control, load } = controlledLoad();
     const Lazy = onDemand(load);
     renderWithProviders(<Lazy name="Ali" />);
+    await loadStarted(control);
     await act(async () => control.reject(new Error('chunk failed')));
 
     expect(screen.getByText('Error occured! Please try again')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByTestId('on-demand-loading')).toBeOnTheScreen();
-    expect(control.calls).toBe(2);
-
+    await loadStarted(control, 2);
     await act(async () => control.resolve(Greeting));
     expect(screen.getByText('Hello Ali')).toBeOnTheScreen();
   });
@@ -86,10 +96,10 @@ describe('onDemand', () => {
     expect(control.calls).toBe(0);
 
     act(() => jest.runOnlyPendingTimers());
-    expect(control.calls).toBe(1);
+    await loadStarted(control, 1);
     await act(async () => control.reject(new Error('offline')));
 
     renderWithProviders(<Lazy name="Ali" />);
-    expect(control.calls).toBe(2);
+    await loadStarted(control, 2);
   });
 });

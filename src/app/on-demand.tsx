@@ -14,6 +14,14 @@ export type OnDemandComponent<P extends object> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
+/**
+ * The registry's entries of every feature off the first-run path: fetched and registered once,
+ * before the first view that is loaded on demand.
+ */
+const featureEntries = loadOnce(() =>
+  import('@/di/setup-feature-locator').then((m) => m.setupFeatureLocator()),
+);
+
 /** How long a load may take before the progress indicator joins the background. */
 export const PROGRESS_DELAY_MS = 300;
 
@@ -35,7 +43,7 @@ type Loading<P> =
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): OnDemandComponent<P> {
-  const component = loadOnce(load);
+  const component = loadOnce(() => featureEntries.load().then(load));
 
   function OnDemand(props: P) {
     const [loading, setLoading] = useState<Loading<P>>(() => {

@@ -1,7 +1,16 @@
+import { ServicesFiltersBloc } from '@/blocs/filters/services-filters-bloc';
+import { AuthenticationBloc } from '@/blocs/login/authentication-bloc';
+import { OfferBloc } from '@/blocs/offers/offer-bloc';
+import { LogoutBloc } from '@/blocs/profile/logout-bloc';
 import { Bloc } from '@/core/bloc';
 import { HttpClient } from '@/resources/http-client';
 
+import type * as FeatureLocator from './setup-feature-locator';
 import { locator, setupLocator } from './setup-locator';
+
+// The tests' shared set-up leaves the feature entries out; this file checks the real ones.
+const { setupFeatureLocator } =
+  jest.requireActual<typeof FeatureLocator>('./setup-feature-locator');
 
 /** The objects a registry entry was built with (its constructor's fields). */
 function fieldsOf(entry: object): unknown[] {
@@ -9,6 +18,19 @@ function fieldsOf(entry: object): unknown[] {
 }
 
 setupLocator();
+const firstScreens: unknown[] = [
+  locator.get(AuthenticationBloc),
+  locator.get(LogoutBloc),
+  locator.get(ServicesFiltersBloc),
+];
+const featureBeforeItsEntries = (() => {
+  try {
+    return locator.get(OfferBloc);
+  } catch {
+    return null;
+  }
+})();
+setupFeatureLocator();
 
 const singletons = (
   locator as unknown as { entries: Map<abstract new () => unknown, { kind: string }> }
@@ -56,6 +78,13 @@ describe('setupLocator', () => {
   it('cannot be filled twice: a restart of the view tree keeps the same singletons', () => {
     const client = locator.get(HttpClient);
     expect(() => setupLocator()).toThrow(/already registered/);
+    expect(() => setupFeatureLocator()).not.toThrow();
     expect(locator.get(HttpClient)).toBe(client);
+  });
+
+  it('gives the first screens their machines before any feature entry is registered', () => {
+    for (const bloc of firstScreens) expect(bloc).toBeInstanceOf(Bloc);
+    expect(featureBeforeItsEntries).toBeNull();
+    expect(locator.get(OfferBloc)).toBeInstanceOf(OfferBloc);
   });
 });
