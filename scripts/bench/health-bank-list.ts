@@ -7,6 +7,8 @@ import type { Browser, Page } from '@playwright/test';
 import { phoneViewport } from '../../e2e/support/chromium';
 import { localStorageEntries } from '../../e2e/support/storage';
 
+import { longestScrollFrame, median } from './frames';
+
 /** The category of the fake back-end with 500 items, in pages of 10. */
 const CATEGORY = 'Pharmacies';
 const ITEM = 'Pharmacy';
@@ -70,44 +72,6 @@ async function appendPage(page: Page, pageIndex: number, last: string): Promise<
   return shown - answered;
 }
 
-/*
- * Records the gaps between frames until stopFrames() is called. Kept as page source: the
- * script runner would wrap a named in-page function in a helper the page does not have.
- */
-const RECORD_FRAMES = `(() => {
-  const gaps = [];
-  let previous = performance.now();
-  let running = true;
-  const tick = (now) => {
-    gaps.push(now - previous);
-    previous = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => {
-    running = false;
-    return Math.max(...gaps.slice(1));
-  };
-})()`;
-
-/** Wheels up and down through the list, recording the longest gap between frames. */
-async function longestScrollFrame(page: Page): Promise<number> {
-  await page.evaluate(RECORD_FRAMES);
-  await page.locator(LIST).hover();
-  for (const direction of [-1, 1]) {
-    for (let step = 0; step < 80; step += 1) {
-      await page.mouse.wheel(0, direction * 200);
-      await page.waitForTimeout(16);
-    }
-  }
-  return page.evaluate('window.stopFrames()') as Promise<number>;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 export interface HealthBankListMeasure {
   appendAt10Ms: number;
   appendAt490Ms: number;
@@ -146,7 +110,7 @@ export async function measureHealthBankList(
       if (pageIndex <= SAMPLES) early.push(took);
       if (pageIndex > LAST_PAGE - SAMPLES) late.push(took);
     }
-    const longestFrameMs = await longestScrollFrame(page);
+    const longestFrameMs = await longestScrollFrame(page, page.locator(LIST));
     return { appendAt10Ms: median(early), appendAt490Ms: median(late), longestFrameMs };
   } finally {
     await context.close();

@@ -10,31 +10,13 @@ import { LONG_OFFER_CITIES } from '../../e2e/fake-backend/data/offers';
 import { phoneViewport } from '../../e2e/support/chromium';
 import { localStorageEntries } from '../../e2e/support/storage';
 
+import { longestScrollFrame, median } from './frames';
+
 export const SHOW_RATIO_BUDGET = 1.5;
 export const FRAME_BUDGET_MS = 50;
 const SAMPLES = 3;
 
 const cityName = (id: number) => CITIES.find((city) => city.id === id)?.name.en ?? '';
-
-/*
- * Records the gaps between frames until stopFrames() is called. Kept as page source: the
- * script runner would wrap a named in-page function in a helper the page does not have.
- */
-const RECORD_FRAMES = `(() => {
-  const gaps = [];
-  let previous = performance.now();
-  let running = true;
-  const tick = (now) => {
-    gaps.push(now - previous);
-    previous = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => {
-    running = false;
-    return Math.max(...gaps.slice(1));
-  };
-})()`;
 
 /** Picks a city in the chooser; the time from the tap until its first offer card shows. */
 async function showCity(page: Page, cityId: number, current: string): Promise<number> {
@@ -45,11 +27,6 @@ async function showCity(page: Page, cityId: number, current: string): Promise<nu
   await row.click();
   await page.locator(`[data-testid="offer-item-${10_000 + cityId * 1_000}"]`).waitFor();
   return Date.now() - started;
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 export interface OffersTabMeasure {
@@ -88,15 +65,11 @@ export async function measureOffersTab(
       at200.push(await showCity(page, LONG_OFFER_CITIES.twoHundred, current));
       current = cityName(LONG_OFFER_CITIES.twoHundred);
     }
-    await page.evaluate(RECORD_FRAMES);
-    await page.locator('[data-testid="offer-item-15000"]').hover();
-    for (const direction of [1, -1]) {
-      for (let step = 0; step < 80; step += 1) {
-        await page.mouse.wheel(0, direction * 300);
-        await page.waitForTimeout(16);
-      }
-    }
-    const longestFrameMs = (await page.evaluate('window.stopFrames()')) as number;
+    const longestFrameMs = await longestScrollFrame(
+      page,
+      page.locator('[data-testid="offer-item-15000"]'),
+      { directions: [1, -1], distance: 300 },
+    );
     return { showAt20Ms: median(at20), showAt200Ms: median(at200), longestFrameMs };
   } finally {
     await context.close();
