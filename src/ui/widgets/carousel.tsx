@@ -118,12 +118,22 @@ export function Carousel<T>({
             aria-hidden={index !== page}
             testID={index === page ? 'carousel-current-page' : undefined}
           >
-            {renderItem(item, index % items.length)}
+            {isNear(index, page, items.length) ? renderItem(item, index % items.length) : null}
           </View>
         ))}
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * Whether a page is drawn: the shown one and its neighbours, which a move or a swipe reaches
+ * next (the copy at the end neighbours the last page, and the last page the first). The others
+ * keep their place empty, so a long list of carousels draws few pictures at a time.
+ */
+function isNear(index: number, page: number, count: number): boolean {
+  if (Math.abs(index - page) <= 1) return true;
+  return page === 0 && index === count - 1;
 }
 
 const styles = StyleSheet.create({

@@ -97,6 +97,10 @@ function LoadedOffers({
         data={all ?? []}
         keyExtractor={(item, index) => `${item.id ?? 'none'}-${index}`}
         renderItem={renderOffer}
+        // Cards are heavy (photos, a carousel each): draw them a few at a time.
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={7}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
