@@ -71,7 +71,9 @@ test('signed out, then signed in: pages, cancelling, rating, and the lists after
   await expect(shownPage(page, 0).getByText(strings.you_are_not_signed_in)).toBeVisible();
   await saveScreenshot(page, 'appointments-signed-out-light-en');
   await axe.check('signed out');
-  expect(await backend.requests({ method: 'POST' })).toEqual([]);
+  // Signed out, no list is asked for (the dashboard's own requests go on meanwhile).
+  const lists = (await backend.requests({ method: 'POST' })).filter((r) => LIST_PATH.test(r.path));
+  expect(lists).toEqual([]);
 
   await signInFromPrompt(page, 'en');
   await expect(card(page, 5024)).toBeVisible({ timeout: 20_000 });
