@@ -104,4 +104,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.AppointmentDetails,
     ),
   ),
+  ChatScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/chat/chat-screen').then((m) => m.ChatScreen),
+  ),
 };
