@@ -1,4 +1,5 @@
 import { ArticleReaderType } from '@/models/cms/cms-enums';
+import { ConsultancyDoctor } from '@/models/consultancy/consultancy-doctor';
 import {
   ConsultancyMessageSender,
   ConsultancyMessageType,
@@ -220,6 +221,46 @@ describe('opening the screen a message names', () => {
     expect(lines).toEqual([]);
   });
 
+  it.each<[string, Record<string, string>, string | null, string | null]>([
+    [
+      'with',
+      { PersonName: 'Dr. Sara Aziz', PersonAvatar: 'avatars/77.png' },
+      'Dr. Sara Aziz',
+      'avatars/77.png',
+    ],
+    ['without', {}, null, null],
+  ])('opens the chat %s the name and avatar', async (_case, person, fullName, avatar) => {
+    const { deps, lines } = fakeDependencies();
+    const data = {
+      screen: 'OPEN_CHAT',
+      ServiceSupplyId: '1001',
+      PersonId: '77',
+      ChatId: '31',
+      ...person,
+    };
+    await navigateToItemDetail(data, deps);
+    expect(deps.push.mock.calls).toEqual([
+      [
+        'ChatScreen',
+        {
+          user: null,
+          doctor: new ConsultancyDoctor({
+            id: 1001,
+            fullName,
+            avatar,
+            speciality: '',
+            averageRating: 5.0,
+            questions: 0,
+          }),
+          accessToken: 'secret-access-token',
+          lang: 'en-US',
+          chatId: 31,
+        },
+      ],
+    ]);
+    expect(lines).toEqual([]);
+  });
+
   it('shows the offers tab', async () => {
     const { deps } = fakeDependencies();
     await navigateToItemDetail({ screen: 'OFFERS_INBOX_LIST' }, deps);
@@ -240,6 +281,15 @@ describe('opening the screen a message names', () => {
   });
 
   it.each<[string, Record<string, string>]>([
+    [
+      'a chat id "1.5"',
+      { screen: 'OPEN_CHAT', ServiceSupplyId: '1001', PersonId: '77', ChatId: '1.5' },
+    ],
+    ['no service supply', { screen: 'OPEN_CHAT', PersonId: '77', ChatId: '31' }],
+    [
+      'a person id "7a"',
+      { screen: 'OPEN_CHAT', ServiceSupplyId: '1001', PersonId: '7a', ChatId: '31' },
+    ],
     ['an appointment that is no JSON', { screen: 'APPOINTMENT_DONE', UserTurnItem: '{"Id":' }],
     ['an appointment with a text id', { screen: 'APPOINTMENT_DONE', UserTurnItem: '{"Id":"x"}' }],
     ['no appointment', { screen: 'APPOINTMENT_DONE' }],

@@ -2,6 +2,7 @@ import type { push } from '@/app/navigation';
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { CmsArticleModel } from '@/models/cms/cms-article-model';
 import { ArticleReaderType } from '@/models/cms/cms-enums';
+import { ConsultancyDoctor } from '@/models/consultancy/consultancy-doctor';
 import {
   consultancyMessageSenderOf,
   consultancyMessageTypeOf,
@@ -157,6 +158,24 @@ export async function navigateToItemDetail(
   if (!data) return;
   try {
     switch (textOf(data, 'screen')) {
+      case 'OPEN_CHAT': {
+        const doctor = ConsultancyDoctor.fromChatPush({
+          ServiceSupplyId: textOf(data, 'ServiceSupplyId'),
+          PersonName: textOf(data, 'PersonName'),
+          PersonAvatar: textOf(data, 'PersonAvatar'),
+        });
+        parseDecimalInteger(textOf(data, 'PersonId'), 'PersonId');
+        const chatId = parseDecimalInteger(textOf(data, 'ChatId'), 'ChatId');
+        const { authService } = deps;
+        deps.push('ChatScreen', {
+          user: await authService.getCurrentUserAsync(),
+          doctor,
+          accessToken: await authService.getAccessTokenAsync(),
+          lang: authService.lang,
+          chatId,
+        });
+        return;
+      }
       case 'APPOINTMENT_DONE':
         deps.push('AppointmentDetails', {
           turn: UserTurn.fromJson(decodedEntry(data, 'UserTurnItem')),
