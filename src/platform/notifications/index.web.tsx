@@ -66,7 +66,6 @@ export function LocalNotificationHost() {
     <Pressable
       testID="local-notification"
       role="button"
-      aria-label={`${notification.title}. ${notification.body}`}
       onPress={select}
       style={[styles.banner, { top: insets.top + 8 }]}
     >

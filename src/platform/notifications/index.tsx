@@ -1,3 +1,4 @@
+// The file is .tsx like its web twin: the bundler would take an index.ts before index.web.tsx.
 import {
   AndroidImportance,
   AndroidNotificationPriority,
