@@ -136,8 +136,9 @@ test.describe('launched by a notification', () => {
   });
 });
 
-for (const language of ['ar'] as AppLanguage[]) {
-  test.describe(`in ${language}`, () => {
+{
+  const language: AppLanguage = 'ar';
+  test.describe('in Arabic', () => {
     test.use({ storage: { current_language: language, onboard_seen: 'true' } });
 
     test('the banner and the screens it opens', async ({ page }) => {
@@ -152,7 +153,9 @@ for (const language of ['ar'] as AppLanguage[]) {
       await saveScreenshot(page, `push-offers-${language}`);
 
       await deliverPush(page, appointmentDone(DONE_APPOINTMENT));
-      await expect(notificationBanner(page)).toContainText('Your visit is done (ar)');
+      await expect(notificationBanner(page)).toContainText(
+        appointmentDone(DONE_APPOINTMENT).data.titleAr ?? '',
+      );
       await saveScreenshot(page, `push-banner-${language}`);
       await notificationBanner(page).click();
       await expect(page.getByText(strings.rate_this_doctor)).toBeVisible({ timeout: 20_000 });

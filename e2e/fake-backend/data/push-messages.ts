@@ -11,19 +11,31 @@ import { turnJson } from '../routes/turns';
 
 import { ARTICLES } from './cms-articles';
 import { seedChats } from './consultancy-chats';
+import type { Texts } from './directory-language';
 import { PUBLIC_NOTIFICATIONS } from './notifications';
 
-/** The display map and the texts of every language, from one English title and body. */
-function withTexts(title: string, body: string, data: Record<string, string>): PushMessage {
+interface PushTexts {
+  readonly title: Texts;
+  readonly body: Texts;
+}
+
+/** The same title and body in every language. */
+const inEveryLanguage = (title: string, body: string): PushTexts => ({
+  title: { en: title, ar: title, ku: title },
+  body: { en: body, ar: body, ku: body },
+});
+
+/** The display map (the English texts) and the data's texts of every language. */
+function withTexts({ title, body }: PushTexts, data: Record<string, string>): PushMessage {
   return {
-    notification: { title, body },
+    notification: { title: title.en, body: body.en },
     data: {
-      title,
-      body,
-      titleAr: `${title} (ar)`,
-      bodyAr: `${body} (ar)`,
-      titleKu: `${title} (ku)`,
-      bodyKu: `${body} (ku)`,
+      title: title.en,
+      body: body.en,
+      titleAr: title.ar,
+      bodyAr: body.ar,
+      titleKu: title.ku,
+      bodyKu: body.ku,
       ...data,
     },
   };
@@ -38,7 +50,7 @@ function chatOf(chatId: number) {
 /** A doctor's reply in one of the chats, which opens that chat when tapped. */
 export function chatReply(chatId: number, content: string, doctorName: string): PushMessage {
   const chat = chatOf(chatId);
-  return withTexts(doctorName, content, {
+  return withTexts(inEveryLanguage(doctorName, content), {
     NotificationType: '6',
     screen: 'OPEN_CHAT',
     ChatId: String(chat.id),
@@ -56,7 +68,11 @@ export function chatReply(chatId: number, content: string, doctorName: string): 
 export function appointmentDone(appointmentId: number): PushMessage {
   const appointment = bookingStore.appointments.find((item) => item.id === appointmentId);
   if (!appointment) throw new Error(`No appointment ${appointmentId}`);
-  return withTexts('Your visit is done', 'Tell us how it went', {
+  const texts: PushTexts = {
+    title: { en: 'Your visit is done', ar: 'انتهت زيارتك', ku: 'سەردانەکەت تەواو بوو' },
+    body: { en: 'Tell us how it went', ar: 'أخبرنا كيف كانت', ku: 'پێمان بڵێ چۆن بوو' },
+  };
+  return withTexts(texts, {
     NotificationType: '0',
     AppointmentId: String(appointment.id),
     screen: 'APPOINTMENT_DONE',
@@ -67,18 +83,25 @@ export function appointmentDone(appointmentId: number): PushMessage {
 export function readArticle(articleId: number): PushMessage {
   const article = ARTICLES.find((item) => item.id === articleId);
   if (!article) throw new Error(`No article ${articleId}`);
-  return withTexts(article.title.en, article.summary.en, {
-    NotificationType: '3',
-    screen: 'READ_ARTICLE',
-    article: JSON.stringify(listedArticle(article, 'en')),
-  });
+  return withTexts(
+    { title: article.title, body: article.summary },
+    {
+      NotificationType: '3',
+      screen: 'READ_ARTICLE',
+      article: JSON.stringify(listedArticle(article, 'en')),
+    },
+  );
 }
 
 export function readNotification(notificationId: number): PushMessage {
   const notification = PUBLIC_NOTIFICATIONS.find((item) => item.id === notificationId);
   if (!notification) throw new Error(`No notification ${notificationId}`);
-  const [title, text] = notification.topic.en;
-  return withTexts(title, text, {
+  const { en, ar, ku } = notification.topic;
+  const texts: PushTexts = {
+    title: { en: en[0], ar: ar[0], ku: ku[0] },
+    body: { en: en[1], ar: ar[1], ku: ku[1] },
+  };
+  return withTexts(texts, {
     NotificationType: '4',
     screen: 'READ_NOTIFICATION',
     notification: JSON.stringify(notificationJson(notification)),
@@ -86,7 +109,15 @@ export function readNotification(notificationId: number): PushMessage {
 }
 
 export function offersInbox(): PushMessage {
-  return withTexts('New offers', 'Half price at our clinics this week', {
+  const texts: PushTexts = {
+    title: { en: 'New offers', ar: 'عروض جديدة', ku: 'ئۆفەری نوێ' },
+    body: {
+      en: 'Half price at our clinics this week',
+      ar: 'نصف السعر في عياداتنا هذا الأسبوع',
+      ku: 'نیوەی نرخ لە کلینیکەکانمان ئەم هەفتەیە',
+    },
+  };
+  return withTexts(texts, {
     NotificationType: '5',
     screen: 'OFFERS_INBOX_LIST',
   });
