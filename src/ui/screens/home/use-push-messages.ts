@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { push } from '@/app/navigation';
+import { loadOnce } from '@/app/on-demand';
 import { localNotifications } from '@/platform/notifications';
 import { createPushMessaging } from '@/platform/push-messaging';
 import { useAuthService } from '@/services/auth/auth-context';
@@ -9,12 +10,15 @@ import { appendAppointmentDoneNotice } from '@/utils/appointment-done-notices';
 import { LocalStorageService } from '@/utils/local-storage-service';
 import { useLanguageCode } from '@/utils/localization/locale-manager';
 
-import { handleNotification, navigateToItemDetail, onSelectNotification } from './push-messages';
 import type { PushMessageDependencies } from './push-messages';
 
 const PUBLIC_TOPIC = 'Public';
 
 const log = (line: string) => console.log(line);
+
+// The handlers and the models they read load with the first message, not with the app; the
+// messages wait for them in the order they came.
+const handlers = loadOnce(() => import('./push-messages'));
 
 /**
  * Sets up local notifications and the push service for the mounted home screen: the topic, the
@@ -39,7 +43,7 @@ export function usePushMessages(changeBottomNavigationIndex: (index: number) => 
       log,
     };
     const endTaps = localNotifications.initialize((payload) => {
-      void onSelectNotification(payload, deps);
+      void handlers.load().then((loaded) => loaded.onSelectNotification(payload, deps));
     });
     const messaging = createPushMessaging();
     void messaging.requestPermission().catch(() => undefined);
@@ -49,20 +53,20 @@ export function usePushMessages(changeBottomNavigationIndex: (index: number) => 
     );
     const endMessages = messaging.onMessage((message) => {
       log(`onMessage: ${JSON.stringify(message)}`);
-      void handleNotification(message, deps);
+      void handlers.load().then((loaded) => loaded.handleNotification(message, deps));
     });
     let mounted = true;
     void messaging.getInitialMessage().then(
       (message) => {
         if (!message || !mounted) return;
         log(`onLaunch: ${JSON.stringify(message)}`);
-        void navigateToItemDetail(message.data, deps);
+        void handlers.load().then((loaded) => loaded.navigateToItemDetail(message.data, deps));
       },
       () => undefined,
     );
     const endResumes = messaging.onNotificationOpenedApp((message) => {
       log(`onResume: ${JSON.stringify(message)}`);
-      void navigateToItemDetail(message.data, deps);
+      void handlers.load().then((loaded) => loaded.navigateToItemDetail(message.data, deps));
     });
     void messaging.getToken().then(
       async (token) => {
