@@ -72,6 +72,7 @@ test('a signed-in patient: the token, a done appointment, the chats and the offe
   await expect(tab(page, 3)).toHaveAttribute('aria-selected', 'true');
   await expect(page.locator('[data-testid="home-app-bar"]')).toContainText(strings.offers);
   await expect(page.getByTestId('offer-item-501')).toBeVisible({ timeout: 20_000 });
+  await saveScreenshot(page, 'push-offers-en');
 
   // A reply in a chat that is not open shows a banner, which opens that chat.
   await deliverPush(
