@@ -19,6 +19,10 @@ jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
 jest.mock('expo-screen-orientation', () => require('./mocks/expo-screen-orientation'));
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie-react-native'));
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./mocks/react-native-firebase-messaging'),
+);
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 
 // The apps fetch the texts of a language before showing it; tests render in any language at once.
 beforeAll(() => Promise.all(['en', 'ar', 'fa'].map((code) => loadLanguage(code))));

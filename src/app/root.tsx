@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalNotificationHost } from '@/platform/notifications';
 import { AuthServiceProvider } from '@/services/auth/auth-context';
 import { AuthService } from '@/services/auth/auth-service';
 
@@ -22,6 +23,7 @@ export function Root() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AuthServiceProvider service={authService}>{app}</AuthServiceProvider>
+        <LocalNotificationHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -12,6 +12,23 @@ export function decodeJsonBody(text: string): unknown {
   }
 }
 
+/**
+ * A decimal integer written as text (a sign and digits, spaces around allowed); "", "1.5", "7a"
+ * and a value too large to be exact raise `FormatException` naming `what`.
+ */
+export function parseDecimalInteger(text: string | null | undefined, what: string): number {
+  const value = text === null || text === undefined ? NaN : Number(text.trim());
+  if (
+    text === null ||
+    text === undefined ||
+    !/^[+-]?\d+$/.test(text.trim()) ||
+    !Number.isSafeInteger(value)
+  ) {
+    throw new FormatException(`"${what}" is not an integer: ${String(text)}`);
+  }
+  return value;
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

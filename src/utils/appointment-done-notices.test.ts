@@ -68,7 +68,7 @@ describe('the stored appointment-done notices', () => {
     });
   });
 
-  it('removes the first match only and announces the count without badging', async () => {
+  it('removes the first match only, announces and badges the count', async () => {
     await appendAppointmentDoneNotice('12');
     await appendAppointmentDoneNotice('7');
     await appendAppointmentDoneNotice('12');
@@ -76,7 +76,7 @@ describe('the stored appointment-done notices', () => {
     await settle();
     expect(await storedIds()).toEqual([7, 12]);
     expect(counts).toEqual([1, 2, 3, 2]);
-    expect(mockBadge.counts).toEqual([1, 2, 3]);
+    expect(mockBadge.counts).toEqual([1, 2, 3, 2]);
   });
 
   it.each<[string, () => Promise<void>]>([

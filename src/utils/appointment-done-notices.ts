@@ -1,3 +1,4 @@
+import { parseDecimalInteger } from '@/models/json';
 import { NotificationItem, Notifications } from '@/models/notifications/notifications';
 import { appIconBadge } from '@/platform/notifications';
 import { eventBus } from '@/services/event-bus/event-bus';
@@ -27,9 +28,11 @@ export async function countAppointmentDoneNotices(): Promise<number> {
 /** A decimal text or an integer; anything else is none. */
 function appointmentIdOf(value: string | number): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (!/^\s*[+-]?\d+\s*$/.test(value)) return null;
-  const id = Number(value);
-  return Number.isSafeInteger(id) ? id : null;
+  try {
+    return parseDecimalInteger(value, 'AppointmentId');
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -52,7 +55,10 @@ export async function appendAppointmentDoneNotice(appointmentId: string | number
   await appIconBadge.setCount(count).catch(() => undefined);
 }
 
-/** Takes away the first notice of the appointment and announces the count; without one, nothing. */
+/**
+ * Takes away the first notice of the appointment, announces the count and shows it on the app
+ * icon; without one, nothing.
+ */
 export async function removeAppointmentDoneNotice(appointmentId: number): Promise<void> {
   let count: number;
   try {
@@ -67,4 +73,5 @@ export async function removeAppointmentDoneNotice(appointmentId: number): Promis
     return;
   }
   eventBus.fire(new AppointmentDoneNotificationEvent(count));
+  await appIconBadge.setCount(count).catch(() => undefined);
 }

@@ -13,7 +13,7 @@ function origin(req: FakeRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
-function listedArticle(article: ArticleRecord, language: Language) {
+export function listedArticle(article: ArticleRecord, language: Language) {
   return {
     Id: article.id,
     Title: article.title[language],

@@ -15,7 +15,7 @@ import type { FakeRequest, FakeResponse, Route } from '../router';
 import { signedInMobile } from './account-state';
 
 /** Every notification carries its texts in all three languages, whatever the request's. */
-function notificationJson(record: NotificationRecord) {
+export function notificationJson(record: NotificationRecord) {
   const [title, text, description] = record.topic.en;
   const [titleAr, textAr, descriptionAr] = record.topic.ar;
   const [titleKu, textKu, descriptionKu] = record.topic.ku;

@@ -133,7 +133,7 @@ function listedUnder(status: number, appointment: AppointmentRecord): boolean {
   return appointment.status === status;
 }
 
-function turnJson(appointment: AppointmentRecord, language: Language): Json {
+export function turnJson(appointment: AppointmentRecord, language: Language): Json {
   const entries = DOCTORS.filter((doctor) => doctor.id === appointment.serviceSupplyId);
   const doctor =
     entries.find((item) => item.centerServiceId === appointment.centerServiceId) ?? entries[0];

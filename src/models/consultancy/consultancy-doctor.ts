@@ -1,6 +1,5 @@
-import { FormatException } from '@/errorHandling/io-exceptions';
 import type { Doctor } from '@/models/doctor/doctor';
-import { asJsonObject, readDouble, readInt, readString } from '@/models/json';
+import { asJsonObject, parseDecimalInteger, readDouble, readInt, readString } from '@/models/json';
 
 import type { ChatPagingItemModel } from './chat-paging-item-model';
 import type { ConsultancyChatDoctorModel } from './consultancy-group-chat-doctors';
@@ -65,7 +64,7 @@ export class ConsultancyDoctor implements ConsultancyDoctorFields {
   /** The sender of a chat-message push. */
   static fromChatPush(data: ChatPushData): ConsultancyDoctor {
     return new ConsultancyDoctor({
-      id: parseInteger(data.ServiceSupplyId, 'ServiceSupplyId'),
+      id: parseDecimalInteger(data.ServiceSupplyId, 'ServiceSupplyId'),
       fullName: data.PersonName ?? null,
       avatar: data.PersonAvatar ?? null,
       speciality: '',
@@ -108,11 +107,4 @@ export class ConsultancyDoctor implements ConsultancyDoctorFields {
       Questions: this.questions,
     };
   }
-}
-
-/** A decimal text as a whole number; anything else raises `FormatException`. */
-function parseInteger(text: string | undefined, key: string): number {
-  if (text === undefined || !/^[+-]?\d+$/.test(text.trim()))
-    throw new FormatException(`"${key}" is not an integer: ${String(text)}`);
-  return Number.parseInt(text, 10);
 }

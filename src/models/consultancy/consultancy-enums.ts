@@ -7,6 +7,11 @@ export enum ConsultancyMessageType {
   GIF = 4,
 }
 
+/** The kind of a message by its wire code; a code outside 0 to 4 is a text. */
+export function consultancyMessageTypeOf(code: number): ConsultancyMessageType {
+  return CONSULTANCY_MESSAGE_TYPES.find((type) => type === code) ?? ConsultancyMessageType.TEXT;
+}
+
 /** Who wrote a chat message: on the wire 0 is the consultant, any other number the customer. */
 export enum ConsultancyMessageSender {
   CONSULTANT = 0,

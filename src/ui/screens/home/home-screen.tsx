@@ -23,6 +23,7 @@ import { returnsToFirstTabOnBack } from './home-shell-state';
 import { MainScreenAction } from './main-screen-action';
 import { useHomeBackHandler } from './use-home-back-handler';
 import { useHomeShell } from './use-home-shell';
+import { usePushMessages } from './use-push-messages';
 
 /**
  * The main screen: an app bar, the body of the current tab, drawer page or centre search, the
@@ -32,6 +33,7 @@ export function HomeScreen() {
   const authService = useAuthService();
   const { isLoggedIn } = authService.authData;
   const shell = useHomeShell(isLoggedIn);
+  usePushMessages(shell.operations.changeBottomNavigationIndex);
   const { state, onBottomNavigationItemTapped } = shell;
   const strings = useStrings();
   const theme = useAppTheme();
