@@ -108,7 +108,8 @@ for (const language of languages) {
         await strip(page).getByRole('button', { name: ZAGROS.name[language.code] }).click();
         await expect(page.getByRole('heading', { name: ZAGROS.name[language.code] })).toBeVisible();
         const first = zagrosDoctors[0]!.name[language.code];
-        await expect(page.getByText(first, { exact: true }).first()).toBeVisible();
+        const doctors = page.getByTestId('insurance-doctors-list');
+        await expect(doctors.getByText(first, { exact: true }).first()).toBeVisible();
         const [body] = await doctorBodies(backend, 0);
         expect(body).toMatchObject({ InsuranceId: ZAGROS.id, CenterType: 0, HaveTurns: false });
         await shot(page, language.code, theme, 'doctors');
