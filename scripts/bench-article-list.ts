@@ -10,6 +10,7 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { startLocalStack } from '../e2e/support/local-stack';
 import { stringsEn } from '../src/utils/localization/strings-en';
 
+import { newBenchContext } from './bench/bench-context';
 import { measurePagedList } from './bench/paged-list';
 
 const PAGE_SIZE = 10;
@@ -27,9 +28,8 @@ export async function articleListRows(): Promise<string[][]> {
     args: [...chromiumArgs],
   });
   try {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    const context = await newBenchContext(browser, { viewport: phoneViewport });
     // The script runner names the functions it compiles through a helper the page lacks.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

@@ -11,6 +11,7 @@ import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/
 import { startLocalStack } from '../e2e/support/local-stack';
 import { consultancyStringsEn } from '../src/utils/localization/consultancy-strings-en';
 
+import { newBenchContext } from './bench/bench-context';
 import { measurePagedList } from './bench/paged-list';
 
 const PAGE_SIZE = 10;
@@ -26,9 +27,8 @@ export async function consultancyGroupRows(): Promise<string[][]> {
     args: [...chromiumArgs],
   });
   try {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    const context = await newBenchContext(browser, { viewport: phoneViewport });
     // The script runner names the functions it compiles through a helper the page lacks.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

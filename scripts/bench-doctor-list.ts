@@ -16,6 +16,8 @@ import { FakeBackendClient } from '../e2e/support/backend';
 import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/chromium';
 import { startLocalStack } from '../e2e/support/local-stack';
 
+import { newBenchContext } from './bench/bench-context';
+
 const PAGE_SIZE = 10;
 const LIST = '[data-testid="centre-search-list"]';
 const DECODED_DOCTORS = 10_000;
@@ -187,9 +189,8 @@ export async function benchDoctorList(): Promise<DoctorListBench> {
     args: [...chromiumArgs],
   });
   try {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    const context = await newBenchContext(browser, { viewport: phoneViewport });
     // The script runner names the functions it compiles through a helper the page lacks.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

@@ -7,6 +7,8 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/chromium';
 
+import { newBenchContext } from './bench/bench-context';
+
 const PAGE_PATH = /\/api\/pelmirad\/notification\/public\/(\d+)\/10$/;
 const LAST_PAGE = 49;
 /** Appends compared (medians): the first five (at 10 to 50 rows) and the last five (450 to 490). */
@@ -53,7 +55,7 @@ export async function measureNotificationsList(appUrl: string): Promise<Notifica
     args: [...chromiumArgs],
   });
   try {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    const context = await newBenchContext(browser, { viewport: phoneViewport });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

@@ -13,6 +13,8 @@ import { phoneViewport } from '../e2e/support/chromium';
 import { protectedKey } from '../e2e/support/storage';
 import { stringsEn } from '../src/utils/localization/strings-en';
 
+import { newBenchContext } from './bench/bench-context';
+
 const RECORDS = 500;
 const PAGE_SIZE = 10;
 const BENCH_TOKEN = 'bench-access-token';
@@ -44,7 +46,7 @@ function appendNextPage(selector: string): Promise<number> {
 }
 
 async function measure(browser: Browser, appUrl: string): Promise<Measures> {
-  const context = await browser.newContext({ viewport: phoneViewport });
+  const context = await newBenchContext(browser, { viewport: phoneViewport });
   try {
     const entries: [string, string][] = [
       ['current_language', 'en'],

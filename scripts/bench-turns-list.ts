@@ -10,6 +10,8 @@ import { FakeBackendClient } from '../e2e/support/backend';
 import { chromiumArgs, chromiumExecutable, phoneViewport } from '../e2e/support/chromium';
 import { stringsEn } from '../src/utils/localization/strings-en';
 
+import { newBenchContext } from './bench/bench-context';
+
 const PAGE_PATH = /\/api\/pelmirad\/turns\/myturns\/(\d+)\/10$/;
 /** Pages of the done list appended while frames are timed. */
 const PAGES = 20;
@@ -32,7 +34,7 @@ export async function measureTurnsList(
     args: [...chromiumArgs],
   });
   try {
-    const context = await browser.newContext({ viewport: phoneViewport });
+    const context = await newBenchContext(browser, { viewport: phoneViewport });
     await context.addInitScript(() => {
       localStorage.setItem('current_language', 'en');
       localStorage.setItem('onboard_seen', 'true');

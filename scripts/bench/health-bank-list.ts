@@ -7,6 +7,7 @@ import type { Browser, Page } from '@playwright/test';
 import { phoneViewport } from '../../e2e/support/chromium';
 import { localStorageEntries } from '../../e2e/support/storage';
 
+import { newBenchContext } from './bench-context';
 import { longestScrollFrame, median } from './frames';
 
 /** The category of the fake back-end with 500 items, in pages of 10. */
@@ -83,7 +84,7 @@ export async function measureHealthBankList(
   appUrl: string,
 ): Promise<HealthBankListMeasure> {
   const origin = new URL(appUrl).origin;
-  const context = await browser.newContext({
+  const context = await newBenchContext(browser, {
     viewport: phoneViewport,
     storageState: {
       cookies: [],

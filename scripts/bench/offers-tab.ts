@@ -10,6 +10,7 @@ import { LONG_OFFER_CITIES } from '../../e2e/fake-backend/data/offers';
 import { phoneViewport } from '../../e2e/support/chromium';
 import { localStorageEntries } from '../../e2e/support/storage';
 
+import { newBenchContext } from './bench-context';
 import { longestScrollFrame, median } from './frames';
 
 export const SHOW_RATIO_BUDGET = 1.5;
@@ -40,7 +41,7 @@ export async function measureOffersTab(
   appUrl: string,
 ): Promise<OffersTabMeasure> {
   const origin = new URL(appUrl).origin;
-  const context = await browser.newContext({
+  const context = await newBenchContext(browser, {
     viewport: phoneViewport,
     storageState: {
       cookies: [],

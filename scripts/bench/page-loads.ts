@@ -6,6 +6,8 @@ import type { Browser, Page } from '@playwright/test';
 
 import { phoneViewport } from '../../e2e/support/chromium';
 
+import { newBenchContext } from './bench-context';
+
 export interface BenchedApp {
   readonly name: string;
   readonly url: string;
@@ -36,7 +38,7 @@ export interface ColdLoad {
 const TIMEOUT_MS = 30_000;
 
 async function newPage(browser: Browser, storage: Readonly<Record<string, string>>, url: string) {
-  const context = await browser.newContext({ viewport: phoneViewport });
+  const context = await newBenchContext(browser, { viewport: phoneViewport });
   if (Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
       if (window.location.href === 'about:blank') return;
