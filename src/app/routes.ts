@@ -4,6 +4,7 @@ import type { Doctor } from '@/models/doctor/doctor';
 import type { HealthBankCategoryModel } from '@/models/health_bank/health-bank-category-model';
 import type { HealthBankItemModel } from '@/models/health_bank/health-bank-item-model';
 import type { InsuranceItemModel } from '@/models/insurance/insurance-item-model';
+import type { CurrentUser } from '@/models/login/current-user';
 import type { NotificationListItem } from '@/models/notifications/notification-list-item';
 import type { OfferCategoryModel } from '@/models/offers/offer-category-model';
 import type { OfferFilterModel } from '@/models/offers/offer-filter-model';
@@ -129,6 +130,7 @@ export type RootStackParamList = {
   AppointmentDetails: AppointmentDetailsParams;
   ConsultancyGroupsPage: undefined;
   ConsultancyGroupDoctors: ConsultancyGroupDoctorsParams;
+  ChatScreen: ChatScreenParams;
 };
 
 /** One of the user's appointments: the object itself, which the details change in place. */
@@ -147,6 +149,19 @@ export interface DiseaseRecordsInfoParams {
   /** Relative to the API service's base address. */
   avatar: string | null;
   form: DiseaseRecordsFormModel;
+}
+
+/**
+ * The patient's conversation with one consulting doctor. A push may open it before the session
+ * has a user, and without a chat id when the patient has none with this doctor yet.
+ */
+export interface ChatScreenParams {
+  user: CurrentUser | null;
+  doctor: ConsultancyDoctor;
+  accessToken: string | null;
+  /** The server language tag the requests carry. */
+  lang: string;
+  chatId: number | null;
 }
 
 export type RouteName = keyof RootStackParamList;

@@ -114,4 +114,7 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
       (m) => m.ConsultancyGroupDoctors,
     ),
   ),
+  ChatScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/chat/chat-screen').then((m) => m.ChatScreen),
+  ),
 };

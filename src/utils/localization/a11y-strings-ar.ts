@@ -23,4 +23,13 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   map_actions: 'إجراءات الخريطة',
   filters: 'عوامل التصفية',
   refresh: 'تحديث',
+  send_message: 'إرسال الرسالة',
+  record_voice: 'تسجيل رسالة صوتية',
+  attach: 'إرفاق صورة',
+  cancel_recording: 'إلغاء التسجيل',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  playback_position: 'موضع التشغيل',
+  message_not_sent: 'لم يتم إرسال الرسالة',
+  open_photo: 'فتح الصورة',
 };

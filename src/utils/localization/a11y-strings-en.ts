@@ -31,6 +31,16 @@ export const a11yStringsEn = {
   map_actions: 'Map actions',
   filters: 'Filters',
   refresh: 'Refresh',
+  /** The chat composer and the voice player. */
+  send_message: 'Send message',
+  record_voice: 'Record a voice message',
+  attach: 'Attach a photo',
+  cancel_recording: 'Cancel the recording',
+  play: 'Play',
+  pause: 'Pause',
+  playback_position: 'Playback position',
+  message_not_sent: 'Message not sent',
+  open_photo: 'Open photo',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

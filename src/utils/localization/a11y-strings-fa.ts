@@ -23,4 +23,13 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   map_actions: 'کردارەکانی نەخشە',
   filters: 'پاڵاوتنەکان',
   refresh: 'نوێکردنەوە',
+  send_message: 'ناردنی نامە',
+  record_voice: 'تۆمارکردنی نامەی دەنگی',
+  attach: 'هاوپێچکردنی وێنە',
+  cancel_recording: 'هەڵوەشاندنەوەی تۆمارکردن',
+  play: 'لێدان',
+  pause: 'ڕاگرتن',
+  playback_position: 'شوێنی لێدان',
+  message_not_sent: 'نامەکە نەنێردرا',
+  open_photo: 'کردنەوەی وێنە',
 };

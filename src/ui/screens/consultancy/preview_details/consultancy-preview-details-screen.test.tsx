@@ -174,7 +174,8 @@ describe('ConsultancyPreviewDetailsScreen', () => {
     expect(mockPush).toHaveBeenCalledWith('DiseaseRecordsFormScreen');
   });
 
-  it('reads the flag at every tap: after the form is saved the button no longer opens it', async () => {
+  it('reads the flag at every tap: after the form is saved the button opens the chat', async () => {
+    mine = async () => counts(44);
     const authService = signedIn(false);
     renderWithProviders(<ConsultancyPreviewDetailsScreen />, { authService });
     const button = await openMyConsultancies();
@@ -182,7 +183,14 @@ describe('ConsultancyPreviewDetailsScreen', () => {
     authService.updateCurrentUserAsync(user.copyWith({ hasDiseaseRecordsForm: true }));
     fireEvent.press(button);
     await settle();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith('ChatScreen', {
+      user: await authService.getCurrentUserAsync(),
+      doctor: expect.objectContaining({ id: expect.any(Number) }),
+      accessToken: await authService.getAccessTokenAsync(),
+      lang: authService.lang,
+      chatId: 44,
+    });
   });
 
   it('shows a failed user-details request in its tab while the about tab works', async () => {

@@ -44,7 +44,7 @@ export function PreviewUserDetailsTab({
       return (
         <PreviewUserDetailsView
           details={state.details}
-          onAction={() => void openConsultation(authService)}
+          onAction={() => void openConsultation(authService, doctor, state.details.currentChatId)}
         />
       );
     }
@@ -64,14 +64,21 @@ export function PreviewUserDetailsTab({
 
 /**
  * The action button's tap: the flag is read from the session at every tap, so a form saved
- * meanwhile counts. Nobody signed in opens nothing.
+ * meanwhile counts. Nobody signed in opens nothing; a patient without the form fills it first.
  */
-async function openConsultation(authService: AuthService): Promise<void> {
+async function openConsultation(
+  authService: AuthService,
+  doctor: ConsultancyDoctor,
+  chatId: number | null,
+): Promise<void> {
   const user = await authService.getCurrentUserAsync();
   if (user === null) return;
-  // A user who has filled the form goes on to the chat, which arrives with the patient's chat
-  // screen; until then the button leads only to the form.
-  if (user.hasDiseaseRecordsForm !== true) push('DiseaseRecordsFormScreen');
+  if (user.hasDiseaseRecordsForm !== true) {
+    push('DiseaseRecordsFormScreen');
+    return;
+  }
+  const accessToken = await authService.getAccessTokenAsync();
+  push('ChatScreen', { user, doctor, accessToken, lang: authService.lang, chatId });
 }
 
 const styles = StyleSheet.create({
