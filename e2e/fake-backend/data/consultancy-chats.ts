@@ -43,8 +43,9 @@ export function serverTime(date: Date = new Date()): string {
 const DOCTOR = SAMPLE_DOCTOR_SERVICE_SUPPLY;
 const [HANA, KARWAN] = OTHER_PATIENTS.map((patient) => patient.id) as [number, number];
 
-/** The sample doctor has a new, a started and a finished chat; the sample patient a started one
- * with him and a finished one with another doctor. */
+/** The sample doctor has two new chats (Karwan's with a disease-records form, Hana's without),
+ * a started and a finished one; the sample patient a started one with him and a finished one
+ * with another doctor. */
 export function seedChats(): StoredChat[] {
   return [
     {
@@ -140,6 +141,23 @@ export function seedChats(): StoredChat[] {
           type: 0,
           message: 'Please keep it dry and come to the clinic.',
           time: '2029/11/02 16:10',
+        },
+      ],
+    },
+    {
+      id: 44,
+      serviceSupplyId: DOCTOR,
+      personId: KARWAN,
+      status: 0,
+      startedAt: null,
+      finishedAt: null,
+      messages: [
+        {
+          id: 440,
+          byDoctor: false,
+          type: 0,
+          message: 'My knee hurts when I climb stairs.',
+          time: '2030/01/06 07:45',
         },
       ],
     },

@@ -19,7 +19,8 @@ export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: 
   { id: 202, fullName: 'Karwan Jamal' },
 ];
 
-/** The disease-records form the sample patient saved before, by the patient's person id. */
+/** The disease-records forms saved before, by the patient's person id: the sample patient's and
+ * Karwan's. */
 export function savedDiseaseRecordsForms(): Map<number, Record<string, unknown>> {
   return new Map([
     [
@@ -34,6 +35,20 @@ export function savedDiseaseRecordsForms(): Map<number, Record<string, unknown>>
         MedicalAllergies: 'Penicillin',
         PersonId: SAMPLE_PATIENT_ID,
         SurgeriesDescription: 'Appendectomy, 2015',
+      },
+    ],
+    [
+      202,
+      {
+        Age: 52,
+        DoYouSmoke: true,
+        DrugsYouUsed: 'Ibuprofen',
+        HadSurgery: false,
+        HasLongTermDisease: true,
+        LongTermDiseasesDescription: 'Arthritis in both knees',
+        MedicalAllergies: 'None',
+        PersonId: 202,
+        SurgeriesDescription: '',
       },
     ],
   ]);

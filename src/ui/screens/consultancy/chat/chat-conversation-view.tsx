@@ -101,7 +101,7 @@ export function ChatConversationView(props: ChatConversationViewProps) {
       <View style={styles.frame}>
         {body()}
         {strip ? (
-          <View style={[styles.strip, { backgroundColor: strip.color }]}>
+          <View style={[styles.strip, { backgroundColor: strip.color }]} testID="chat-status-strip">
             <Text style={styles.stripText}>{strip.text}</Text>
           </View>
         ) : null}
