@@ -1,5 +1,7 @@
 /** The conversations the fake back-end starts with; the routes change a fresh copy of them. */
 import {
+  BENCH_DOCTOR_SERVICE_SUPPLY,
+  BENCH_PATIENTS,
   OTHER_PATIENTS,
   SAMPLE_DOCTOR_SERVICE_SUPPLY,
   SAMPLE_PATIENT_ID,
@@ -47,6 +49,31 @@ const [HANA, KARWAN] = OTHER_PATIENTS.map((patient) => patient.id) as [number, n
  * a started and a finished one; the sample patient a started one with him and a finished one
  * with another doctor. */
 export function seedChats(): StoredChat[] {
+  return [...sampleChats(), ...benchChats()];
+}
+
+/** The benchmark doctor's started consultations, one message each. */
+function benchChats(): StoredChat[] {
+  return BENCH_PATIENTS.map((patient, index) => ({
+    id: 10_000 + index,
+    serviceSupplyId: BENCH_DOCTOR_SERVICE_SUPPLY,
+    personId: patient.id,
+    status: 1,
+    startedAt: '2030/01/02 10:00',
+    finishedAt: null,
+    messages: [
+      {
+        id: 100_000 + index,
+        byDoctor: false,
+        type: 0,
+        message: `Question number ${index + 1} about my treatment.`,
+        time: '2030/01/02 09:55',
+      },
+    ],
+  }));
+}
+
+function sampleChats(): StoredChat[] {
   return [
     {
       id: 40,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableRipple } from 'react-native-paper';
 import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
-import Tooltip from 'react-native-paper/lib/module/components/Tooltip/Tooltip';
 
 import { CustomPopupMenu } from '@/models/consultancy/custom-popup-menu';
 import { useAppTheme } from '@/style/use-app-theme';
@@ -30,17 +29,17 @@ export function DoctorChatMenu({ entries, onSelect }: DoctorChatMenuProps) {
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Tooltip title={OPTIONS}>
-          <CircleIconButton
-            icon="dots-vertical"
-            label={OPTIONS}
-            onPress={() => setOpen(true)}
-            fillColor="transparent"
-            iconColor={theme.colors.appBarForeground}
-            size={44}
-            testID="doctor-chat-menu"
-          />
-        </Tooltip>
+        // "Options" is the button's accessible name; in the browser a hover tooltip around the
+        // anchor kept replacing the open menu's entries under the pointer.
+        <CircleIconButton
+          icon="dots-vertical"
+          label={OPTIONS}
+          onPress={() => setOpen(true)}
+          fillColor="transparent"
+          iconColor={theme.colors.appBarForeground}
+          size={44}
+          testID="doctor-chat-menu"
+        />
       }
     >
       {entries.map((entry, index) => (
