@@ -5,6 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
+import { consultancyStringsEn } from '../src/utils/localization/consultancy-strings-en';
 import { guideStringsEn } from '../src/utils/localization/guide-strings-en';
 import { stringsEn } from '../src/utils/localization/strings-en';
 
@@ -37,6 +38,12 @@ const SIGNED_IN_ENTRIES = [
   stringsEn.about_us,
   guideStringsEn.how_to_use,
   stringsEn.sign_out,
+];
+/** A doctor's entries: those of every signed-in user, and the consultations fourth. */
+const DOCTOR_ENTRIES = [
+  ...SIGNED_IN_ENTRIES.slice(0, 3),
+  consultancyStringsEn.consultancy,
+  ...SIGNED_IN_ENTRIES.slice(3),
 ];
 
 const snackBar = (page: Page) => page.locator('[data-testid="home-snack-bar"]');
@@ -146,7 +153,7 @@ test('a new number registers and lands signed in; the doctor sees the doctor ent
   await signInThroughDrawer(page, SAMPLE_DOCTOR_MOBILE);
   await openDrawer(page);
   await expect(drawer(page)).toContainText('Kawa Omar Aziz');
-  await expectEntries(page, SIGNED_IN_ENTRIES);
+  await expectEntries(page, DOCTOR_ENTRIES);
   await saveScreenshot(page, 'drawer-doctor-light-en');
 });
 

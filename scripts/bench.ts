@@ -29,6 +29,7 @@ import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
 import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
 import { consultancyGroupRows } from './bench-consultancy-group';
+import { doctorChatsRows } from './bench-doctor-chats';
 import { doctorListRows } from './bench-doctor-list';
 import { measureNotificationsList } from './bench-notifications';
 import { treatmentsListRows } from './bench-treatments-list';
@@ -272,6 +273,8 @@ async function main(): Promise<void> {
     printTable(await articleListRows());
     console.log("\nA consultation group's doctors, 500 of them:\n");
     printTable(await consultancyGroupRows());
+    console.log("\nThe doctor's started consultations, 500 of them:\n");
+    printTable(await doctorChatsRows());
     console.log('\nThe notifications list, 500 long:\n');
     printTable([
       ['measure', 'value'],

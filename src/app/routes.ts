@@ -131,6 +131,9 @@ export type RootStackParamList = {
   ConsultancyGroupsPage: undefined;
   ConsultancyGroupDoctors: ConsultancyGroupDoctorsParams;
   ChatScreen: ChatScreenParams;
+  MyChatsScreen: MyChatsScreenParams | undefined;
+  DoctorChatsScreen: undefined;
+  DoctorChatScreen: DoctorChatScreenParams;
 };
 
 /** One of the user's appointments: the object itself, which the details change in place. */
@@ -162,6 +165,25 @@ export interface ChatScreenParams {
   /** The server language tag the requests carry. */
   lang: string;
   chatId: number | null;
+}
+
+/** The patient's chats with the doctor of this service-supply id, or (none) with every doctor. */
+export interface MyChatsScreenParams {
+  serviceSupplyId: number | null;
+}
+
+/** The doctor's side of one conversation, with the patient it is held with. */
+export interface DoctorChatScreenParams {
+  chatId: number | null;
+  /** The doctor's own service-supply id in this conversation. */
+  serviceSupplyId: number | null;
+  patientPersonId: number | null;
+  patientName: string | null;
+  /** Relative to the API service's base address. */
+  patientAvatar: string | null;
+  accessToken: string | null;
+  /** The server language tag the requests carry. */
+  lang: string;
 }
 
 export type RouteName = keyof RootStackParamList;

@@ -117,4 +117,17 @@ export const screens: { [R in keyof RootStackParamList]: ComponentType } = {
   ChatScreen: onDemand(() =>
     import('@/ui/screens/consultancy/chat/chat-screen').then((m) => m.ChatScreen),
   ),
+  MyChatsScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/my_chats/my-chats-screen').then((m) => m.MyChatsScreen),
+  ),
+  DoctorChatsScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/doctor_chats/doctor-chats-screen').then(
+      (m) => m.DoctorChatsScreen,
+    ),
+  ),
+  DoctorChatScreen: onDemand(() =>
+    import('@/ui/screens/consultancy/doctor_chat/doctor-chat-screen').then(
+      (m) => m.DoctorChatScreen,
+    ),
+  ),
 };

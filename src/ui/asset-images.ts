@@ -42,6 +42,8 @@ export const assetSvgs = {
   'assets/svg/heart_beat.svg': require('../../assets/svg/heart_beat.svg').default,
   'assets/svg/sonography.svg': require('../../assets/svg/sonography.svg').default,
   'assets/svg/doctor.svg': require('../../assets/svg/doctor.svg').default,
+  'assets/svg/send_ltr.svg': require('../../assets/svg/send_ltr.svg').default,
+  'assets/svg/send_rtl.svg': require('../../assets/svg/send_rtl.svg').default,
 } satisfies Record<string, FC<SvgProps>>;
 
 export type AssetSvgPath = keyof typeof assetSvgs;

@@ -41,6 +41,8 @@ export interface PersonRecord {
 
 export const SAMPLE_PATIENT_MOBILE = '7501234567';
 export const SAMPLE_DOCTOR_MOBILE = '7701234567';
+/** A doctor with hundreds of started consultations, for the chat list benchmark. */
+export const BENCH_DOCTOR_MOBILE = '7701239999';
 
 /** Fresh copies of the sample people, so that a reset restores them. */
 export function samplePeople(): PersonRecord[] {
@@ -81,6 +83,26 @@ export function samplePeople(): PersonRecord[] {
         Address: 'Salim Street, Sulaymaniyah',
         MarriageStatus: 1,
         Email: 'dr.kawa@example.org',
+      },
+      avatar: null,
+      hasDiseaseRecordsForm: false,
+    },
+    {
+      id: 103,
+      mobile: BENCH_DOCTOR_MOBILE,
+      isDoctor: true,
+      identityUserId: 'c4e6a8b0-bench-doctor',
+      profile: {
+        FirstName: 'Aram',
+        SecondName: 'Bench',
+        ThirdName: 'Doctor',
+        Age: 40,
+        Gender: 0,
+        Weight: null,
+        Height: null,
+        Address: 'Erbil',
+        MarriageStatus: 0,
+        Email: 'bench.doctor@example.org',
       },
       avatar: null,
       hasDiseaseRecordsForm: false,

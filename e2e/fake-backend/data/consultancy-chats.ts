@@ -1,5 +1,7 @@
 /** The conversations the fake back-end starts with; the routes change a fresh copy of them. */
 import {
+  BENCH_DOCTOR_SERVICE_SUPPLY,
+  BENCH_PATIENTS,
   OTHER_PATIENTS,
   SAMPLE_DOCTOR_SERVICE_SUPPLY,
   SAMPLE_PATIENT_ID,
@@ -43,9 +45,35 @@ export function serverTime(date: Date = new Date()): string {
 const DOCTOR = SAMPLE_DOCTOR_SERVICE_SUPPLY;
 const [HANA, KARWAN] = OTHER_PATIENTS.map((patient) => patient.id) as [number, number];
 
-/** The sample doctor has a new, a started and a finished chat; the sample patient a started one
- * with him and a finished one with another doctor. */
+/** The sample doctor has two new chats (Karwan's with a disease-records form, Hana's without),
+ * a started and a finished one; the sample patient a started one with him and a finished one
+ * with another doctor. */
 export function seedChats(): StoredChat[] {
+  return [...sampleChats(), ...benchChats()];
+}
+
+/** The benchmark doctor's started consultations, one message each. */
+function benchChats(): StoredChat[] {
+  return BENCH_PATIENTS.map((patient, index) => ({
+    id: 10_000 + index,
+    serviceSupplyId: BENCH_DOCTOR_SERVICE_SUPPLY,
+    personId: patient.id,
+    status: 1,
+    startedAt: '2030/01/02 10:00',
+    finishedAt: null,
+    messages: [
+      {
+        id: 100_000 + index,
+        byDoctor: false,
+        type: 0,
+        message: `Question number ${index + 1} about my treatment.`,
+        time: '2030/01/02 09:55',
+      },
+    ],
+  }));
+}
+
+function sampleChats(): StoredChat[] {
   return [
     {
       id: 40,
@@ -140,6 +168,23 @@ export function seedChats(): StoredChat[] {
           type: 0,
           message: 'Please keep it dry and come to the clinic.',
           time: '2029/11/02 16:10',
+        },
+      ],
+    },
+    {
+      id: 44,
+      serviceSupplyId: DOCTOR,
+      personId: KARWAN,
+      status: 0,
+      startedAt: null,
+      finishedAt: null,
+      messages: [
+        {
+          id: 440,
+          byDoctor: false,
+          type: 0,
+          message: 'My knee hurts when I climb stairs.',
+          time: '2030/01/06 07:45',
         },
       ],
     },

@@ -1,5 +1,10 @@
 /** Who takes part in the sample consultations, beside the sample people of the identity service. */
-import { SAMPLE_DOCTOR_MOBILE, SAMPLE_PATIENT_MOBILE, samplePeople } from './account-people';
+import {
+  BENCH_DOCTOR_MOBILE,
+  SAMPLE_DOCTOR_MOBILE,
+  SAMPLE_PATIENT_MOBILE,
+  samplePeople,
+} from './account-people';
 
 function idOf(mobile: string): number {
   const person = samplePeople().find((item) => item.mobile === mobile);
@@ -9,9 +14,23 @@ function idOf(mobile: string): number {
 
 export const SAMPLE_PATIENT_ID = idOf(SAMPLE_PATIENT_MOBILE);
 export const SAMPLE_DOCTOR_ID = idOf(SAMPLE_DOCTOR_MOBILE);
+export const BENCH_DOCTOR_ID = idOf(BENCH_DOCTOR_MOBILE);
 
 /** The service supply whose consultations the sample doctor answers. */
 export const SAMPLE_DOCTOR_SERVICE_SUPPLY = 2101;
+
+/** The service supply whose consultations the benchmark's doctor answers. */
+export const BENCH_DOCTOR_SERVICE_SUPPLY = 2199;
+
+/** How many started consultations the benchmark's doctor has. */
+export const BENCH_CONSULTATION_COUNT = 500;
+
+/** The patients of the benchmark doctor's consultations, one each. */
+export const BENCH_PATIENTS: readonly { readonly id: number; readonly fullName: string }[] =
+  Array.from({ length: BENCH_CONSULTATION_COUNT }, (_, index) => ({
+    id: 50_000 + index,
+    fullName: `Bench Patient ${index + 1}`,
+  }));
 
 /** Patients of the sample doctor's chats who never sign in here. */
 export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: string }[] = [
@@ -19,7 +38,8 @@ export const OTHER_PATIENTS: readonly { readonly id: number; readonly fullName: 
   { id: 202, fullName: 'Karwan Jamal' },
 ];
 
-/** The disease-records form the sample patient saved before, by the patient's person id. */
+/** The disease-records forms saved before, by the patient's person id: the sample patient's and
+ * Karwan's. */
 export function savedDiseaseRecordsForms(): Map<number, Record<string, unknown>> {
   return new Map([
     [
@@ -34,6 +54,20 @@ export function savedDiseaseRecordsForms(): Map<number, Record<string, unknown>>
         MedicalAllergies: 'Penicillin',
         PersonId: SAMPLE_PATIENT_ID,
         SurgeriesDescription: 'Appendectomy, 2015',
+      },
+    ],
+    [
+      202,
+      {
+        Age: 52,
+        DoYouSmoke: true,
+        DrugsYouUsed: 'Ibuprofen',
+        HadSurgery: false,
+        HasLongTermDisease: true,
+        LongTermDiseasesDescription: 'Arthritis in both knees',
+        MedicalAllergies: 'None',
+        PersonId: 202,
+        SurgeriesDescription: '',
       },
     ],
   ]);

@@ -9,6 +9,9 @@ import type { ChatStatus, MessageKind, StoredChat, StoredMessage } from '../data
 import { CONSULTANTS, GROUP_PREVIEW_SIZE, GROUPS } from '../data/consultancy-doctors';
 import type { ConsultantRecord } from '../data/consultancy-doctors';
 import {
+  BENCH_DOCTOR_ID,
+  BENCH_DOCTOR_SERVICE_SUPPLY,
+  BENCH_PATIENTS,
   OTHER_PATIENTS,
   SAMPLE_DOCTOR_ID,
   SAMPLE_DOCTOR_SERVICE_SUPPLY,
@@ -66,13 +69,19 @@ interface PersonRecord {
   readonly serviceSupplyId: number | null;
 }
 
+/** The service supply each answering doctor's consultations come to, by person id. */
+const ANSWERED_SUPPLIES: ReadonlyMap<number, number> = new Map([
+  [SAMPLE_DOCTOR_ID, SAMPLE_DOCTOR_SERVICE_SUPPLY],
+  [BENCH_DOCTOR_ID, BENCH_DOCTOR_SERVICE_SUPPLY],
+]);
+
 /** The registered person whose issued token the request carries as "Bearer <token>", or none. */
 function signedIn(req: FakeRequest): PersonRecord | null {
   const mobile = signedInMobile(req);
   const person = mobile === null ? undefined : accounts.people.get(mobile);
   if (!person) return null;
-  const answers = person.isDoctor && person.id === SAMPLE_DOCTOR_ID;
-  return { personId: person.id, serviceSupplyId: answers ? SAMPLE_DOCTOR_SERVICE_SUPPLY : null };
+  const serviceSupplyId = person.isDoctor ? (ANSWERED_SUPPLIES.get(person.id) ?? null) : null;
+  return { personId: person.id, serviceSupplyId };
 }
 
 /** A patient's full name: a registered person's three names, or one of the sample patients. */
@@ -83,7 +92,8 @@ function patientName(personId: number): string | null {
         ' ',
       );
   }
-  return OTHER_PATIENTS.find((patient) => patient.id === personId)?.fullName ?? null;
+  const known = [...OTHER_PATIENTS, ...BENCH_PATIENTS].find((patient) => patient.id === personId);
+  return known?.fullName ?? null;
 }
 
 /** Runs the handler for a signed-in person, and answers 401 to anyone else. */

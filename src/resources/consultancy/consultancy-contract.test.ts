@@ -157,7 +157,7 @@ describe('the consultancy calls against the fake service', () => {
       Promise.all(
         [0, 1, 2].map(async (status) => (await list(status)).chats.map((chat) => chat.id)),
       );
-    expect(await ids()).toEqual([[40], [41], [42]]);
+    expect(await ids()).toEqual([[44, 40], [41], [42]]);
     await expect(
       provider.fetchDoctorChatsPagingListAsync(
         0,
@@ -187,7 +187,7 @@ describe('the consultancy calls against the fake service', () => {
       'en-US',
     );
     await provider.removeConsultancyAsync(42, DOCTORS_TOKEN, 'en-US');
-    expect(await ids()).toEqual([[], [41, 40], []]);
+    expect(await ids()).toEqual([[44], [41, 40], []]);
     await expect(
       provider.removeConsultancyAsync(43, DOCTORS_TOKEN, 'en-US'),
     ).rejects.toBeInstanceOf(PelmiradException);

@@ -15,17 +15,24 @@ export const SNACK_BAR_DURATION_MS = 3000;
 interface SnackBarViewProps {
   snack: SnackBarMessage | null;
   onDismiss(id: number): void;
+  /** How long the message stays; 3 s unless given. */
+  durationMs?: number;
   testID?: string;
 }
 
 /** A screen's one snack bar: the message centred in white on its colour, for 3 s. */
-export function SnackBarView({ snack, onDismiss, testID }: SnackBarViewProps) {
+export function SnackBarView({
+  snack,
+  onDismiss,
+  durationMs = SNACK_BAR_DURATION_MS,
+  testID,
+}: SnackBarViewProps) {
   if (!snack) return null;
   return (
     <Snackbar
       key={snack.id}
       visible
-      duration={SNACK_BAR_DURATION_MS}
+      duration={durationMs}
       onDismiss={() => onDismiss(snack.id)}
       style={{ backgroundColor: snack.color }}
       wrapperStyle={styles.wrapper}

@@ -32,4 +32,5 @@ export const a11yStringsAr: Record<A11yStringKey, string> = {
   playback_position: 'موضع التشغيل',
   message_not_sent: 'لم يتم إرسال الرسالة',
   open_photo: 'فتح الصورة',
+  disease_records: 'السجلات المرضية',
 };

@@ -41,6 +41,8 @@ export const a11yStringsEn = {
   playback_position: 'Playback position',
   message_not_sent: 'Message not sent',
   open_photo: 'Open photo',
+  /** The doctor's chat: the patient's disease-records form. */
+  disease_records: 'Disease records',
 };
 
 export type A11yStringKey = keyof typeof a11yStringsEn;

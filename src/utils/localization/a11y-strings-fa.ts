@@ -32,4 +32,5 @@ export const a11yStringsFa: Record<A11yStringKey, string> = {
   playback_position: 'شوێنی لێدان',
   message_not_sent: 'نامەکە نەنێردرا',
   open_photo: 'کردنەوەی وێنە',
+  disease_records: 'تۆمارە نەخۆشییەکان',
 };

@@ -98,5 +98,7 @@ export const homePages: HomePages = {
   drawerContent: onDemand(() =>
     import('@/ui/screens/home/home-first-pages').then((m) => m.HomeDrawerContent),
   ),
-  chatsAction: null,
+  chatsAction: onDemand(() =>
+    import('@/ui/screens/consultancy/my_chats/my-chats-action').then((m) => m.MyChatsAction),
+  ),
 };

@@ -261,6 +261,35 @@ describe('opening the screen a message names', () => {
     expect(lines).toEqual([]);
   });
 
+  it("opens the doctor's chat with the patient the message names", async () => {
+    const { deps, lines } = fakeDependencies();
+    await navigateToItemDetail(
+      {
+        screen: 'OPEN_DOCTOR_CHAT',
+        ServiceSupplyId: '1001',
+        PersonId: '77',
+        ChatId: '31',
+        PersonName: 'Hana Ali',
+      },
+      deps,
+    );
+    expect(deps.push.mock.calls).toEqual([
+      [
+        'DoctorChatScreen',
+        {
+          chatId: 31,
+          serviceSupplyId: 1001,
+          patientPersonId: 77,
+          patientName: 'Hana Ali',
+          patientAvatar: null,
+          accessToken: 'secret-access-token',
+          lang: 'en-US',
+        },
+      ],
+    ]);
+    expect(lines).toEqual([]);
+  });
+
   it('shows the offers tab', async () => {
     const { deps } = fakeDependencies();
     await navigateToItemDetail({ screen: 'OFFERS_INBOX_LIST' }, deps);
@@ -286,6 +315,10 @@ describe('opening the screen a message names', () => {
       { screen: 'OPEN_CHAT', ServiceSupplyId: '1001', PersonId: '77', ChatId: '1.5' },
     ],
     ['no service supply', { screen: 'OPEN_CHAT', PersonId: '77', ChatId: '31' }],
+    [
+      'a doctor\'s chat with the chat id "x"',
+      { screen: 'OPEN_DOCTOR_CHAT', ServiceSupplyId: '1001', PersonId: '77', ChatId: 'x' },
+    ],
     [
       'a person id "7a"',
       { screen: 'OPEN_CHAT', ServiceSupplyId: '1001', PersonId: '7a', ChatId: '31' },

@@ -176,6 +176,25 @@ export async function navigateToItemDetail(
         });
         return;
       }
+      case 'OPEN_DOCTOR_CHAT': {
+        const serviceSupplyId = parseDecimalInteger(
+          textOf(data, 'ServiceSupplyId'),
+          'ServiceSupplyId',
+        );
+        const patientPersonId = parseDecimalInteger(textOf(data, 'PersonId'), 'PersonId');
+        const chatId = parseDecimalInteger(textOf(data, 'ChatId'), 'ChatId');
+        const { authService } = deps;
+        deps.push('DoctorChatScreen', {
+          chatId,
+          serviceSupplyId,
+          patientPersonId,
+          patientName: textOf(data, 'PersonName') ?? null,
+          patientAvatar: textOf(data, 'PersonAvatar') ?? null,
+          accessToken: await authService.getAccessTokenAsync(),
+          lang: authService.lang,
+        });
+        return;
+      }
       case 'APPOINTMENT_DONE':
         deps.push('AppointmentDetails', {
           turn: UserTurn.fromJson(decodedEntry(data, 'UserTurnItem')),

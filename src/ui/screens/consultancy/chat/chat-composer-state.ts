@@ -5,7 +5,7 @@ import {
   NewConsultancyMessageAdded,
   SendConsultancyMessage,
 } from '@/blocs/consultancy/chat-events';
-import type { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
+import type { ConsultancyEvent } from '@/blocs/consultancy/consultancy-event';
 import type { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
 import {
   ConsultancyMessageType,
@@ -30,11 +30,14 @@ export interface SendingIdentity {
 export interface ChatComposerHost {
   /** The loaded conversation's id; the composer is shown only while one is loaded. */
   conversationId: number | null;
-  conversationBloc: ConsultancyBloc;
+  /** The screen's conversation machine, the patient's or the doctor's. */
+  conversationBloc: { add(event: ConsultancyEvent): void };
   sendBloc: SendMessageBloc;
   accessToken: string | null;
   lang: string;
   identity: SendingIdentity;
+  /** Asked before a recording starts; a recording starts only on true. */
+  mayRecord?: () => Promise<boolean>;
 }
 
 /** A local copy's id: any whole number below 2^32 until the server gives its own. */
@@ -119,6 +122,8 @@ export function useChatComposer(host: ChatComposerHost) {
 
   const start = useCallback(async () => {
     try {
+      const { mayRecord } = latestHost.current;
+      if (mayRecord && !(await mayRecord())) return;
       const directory = await audioPlatform.temporaryDirectory();
       const path = `${directory}/${randomUUID()}.m4a`;
       console.log(`Start recording: ${path}`);

@@ -45,6 +45,7 @@ export function PreviewUserDetailsTab({
         <PreviewUserDetailsView
           details={state.details}
           onAction={() => void openConsultation(authService, doctor, state.details.currentChatId)}
+          onAll={() => push('MyChatsScreen', { serviceSupplyId: doctor.id })}
         />
       );
     }

@@ -15,9 +15,12 @@ const ACTION_HEIGHT = 54;
 export function PreviewUserDetailsView({
   details,
   onAction,
+  onAll,
 }: {
   details: UserConsultancyDetailsModel;
   onAction: () => void;
+  /** Opens the patient's chats with this doctor. */
+  onAll: () => void;
 }) {
   const strings = useStrings();
   const consultancyStrings = useConsultancyStrings();
@@ -32,13 +35,12 @@ export function PreviewUserDetailsView({
           <Count value={details.finishedChatsCount} label={consultancyStrings.of('finished')} />
           <Count value={details.totalChatsCount} label={strings.of('all')} />
         </View>
-        {/* The list of the patient's chats with this doctor comes with the chat lists. */}
         <Button
           mode="outlined"
           style={styles.pill}
           icon={rightToLeft ? 'chevron-left' : 'chevron-right'}
           contentStyle={styles.pillContent}
-          onPress={() => undefined}
+          onPress={onAll}
         >
           {strings.of('all')}
         </Button>

@@ -36,6 +36,12 @@ const diseasesRecordsForm: DrawerEntry = {
   icon: 'history',
   action: { kind: 'push', route: 'DiseaseRecordsFormScreen' },
 };
+const consultancy: DrawerEntry = {
+  key: 'consultancy',
+  catalogue: 'consultancy',
+  icon: 'send',
+  action: { kind: 'push', route: 'DoctorChatsScreen' },
+};
 const favorites: DrawerEntry = {
   key: 'favorites',
   catalogue: 'strings',
@@ -81,6 +87,7 @@ export const doctorEntries: readonly DrawerEntry[] = [
   profile,
   treatments,
   diseasesRecordsForm,
+  consultancy,
   favorites,
   yourFeedback,
   settings,

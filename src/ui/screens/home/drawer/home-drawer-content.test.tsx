@@ -99,6 +99,7 @@ describe('the drawer', () => {
         'Profile',
         'My records',
         'Disease Report Form',
+        'Consultancy',
         'Favourites',
         'Your Feedback',
         'Settings',
@@ -139,6 +140,12 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Favourites' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Settings' }));
     expect(jest.mocked(push).mock.calls).toEqual([['FavoritesPage'], ['Settings']]);
+  });
+
+  it("pushes the doctor's consultations from the consultancy entry", () => {
+    renderDrawer({ signedIn: user(true) });
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Consultancy' }));
+    expect(jest.mocked(push).mock.calls).toEqual([['DoctorChatsScreen']]);
   });
 
   it('signs the user in from the header on a completed sign-in only', async () => {
