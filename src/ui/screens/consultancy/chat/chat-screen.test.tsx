@@ -394,7 +394,8 @@ describe('the photo gallery', () => {
           received(1, PHOTO, 'a/1.jpg,a/1t.jpg'),
           received(2, TEXT, 'look'),
           received(3, PHOTO, 'a/2.jpg,a/2t.jpg'),
-          received(4, PHOTO, 'a/3.jpg,a/3t.jpg'),
+          received(4, PHOTO, '/a/3.jpg,/a/3t.jpg'),
+          received(5, PHOTO, 'file:///cache/sending.jpg'),
         ],
       });
     await openChat();
