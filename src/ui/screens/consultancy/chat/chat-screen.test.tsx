@@ -1,6 +1,7 @@
 import { randomUUID as mockRandomUUID } from 'crypto';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ConsultancyBloc } from '@/blocs/consultancy/consultancy-bloc';
 import { SendMessageBloc } from '@/blocs/consultancy/send-message-bloc';
@@ -192,6 +193,32 @@ describe('opening the conversation', () => {
     expect(screen.getByText('Bye')).toBeTruthy();
     expect(screen.queryByTestId('chat-text-field')).toBeNull();
     expect(screen.queryByTestId('chat-send-button')).toBeNull();
+  });
+});
+
+describe('the scroll to the end', () => {
+  it('glides past the end once the list has its size, over half a second', async () => {
+    load = async () => conversation({ messages: [received(1, TEXT, 'Hello')] });
+    await openChat();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    jest.useFakeTimers();
+    try {
+      const list = screen.getByTestId('chat-message-list');
+      // Asked to glide before it had a size, the list starts with its first layout.
+      fireEvent(list, 'contentSizeChange', 412, 3000);
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      fireEvent(list, 'layout', { nativeEvent: { layout: { height: 700 } } });
+      act(() => jest.advanceTimersByTime(250));
+      const halfway = scrollToOffset.mock.calls.at(-1)?.[0]?.offset ?? 0;
+      expect(halfway).toBeGreaterThan(1200);
+      expect(halfway).toBeLessThan(2400);
+      act(() => jest.advanceTimersByTime(350));
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2400, animated: false });
+    } finally {
+      jest.useRealTimers();
+      scrollToOffset.mockRestore();
+    }
   });
 });
 
