@@ -171,27 +171,6 @@ for (const language of languages) {
 }
 
 test.describe('patient chat under faults', () => {
-  test('a refused upload shows no server text, ends "Sending..." and marks the photo', async ({
-    page,
-    backend,
-  }) => {
-    await openPreview(page, english, CONSULTANT);
-    await page.getByRole('button', { name: consultancyStringsEn.start_consultancy }).click();
-    await expect(textField(page, english)).toBeVisible();
-    await backend.injectFault({
-      path: SEND_MEDIA,
-      fault: { kind: 'status', status: 501, json: { message: 'Uploads are closed today' } },
-    });
-    await page.getByRole('button', { name: a11yStringsEn.attach }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: consultancyStringsEn.gallery }).click();
-    await (await chooser).setFiles({ name: 'rash.png', mimeType: 'image/png', buffer: PIXEL_PNG });
-    await expect(page.getByRole('img', { name: a11yStringsEn.message_not_sent })).toBeVisible();
-    await expect(page.getByText(consultancyStringsEn.sending)).toHaveCount(0);
-    await expect(page.getByText('Uploads are closed today')).toHaveCount(0);
-    await shot(page, 'en', 'light', 'failed-send');
-  });
-
   test('a failed load offers the refresh button, which loads the conversation', async ({
     page,
     backend,
@@ -211,6 +190,31 @@ test.describe('patient chat under faults', () => {
     for (const theme of ['light', 'dark'] as const) {
       test.describe(`in ${language.code}, ${theme}`, () => {
         test.use({ storage: { app_theme: theme } });
+
+        test('a refused upload shows no server text, ends "Sending..." and marks the photo', async ({
+          page,
+          backend,
+        }) => {
+          await openPreview(page, language, CONSULTANT);
+          await page.getByRole('button', { name: language.consultancy.start_consultancy }).click();
+          await expect(textField(page, language)).toBeVisible();
+          await backend.injectFault({
+            path: SEND_MEDIA,
+            fault: { kind: 'status', status: 501, json: { message: 'Uploads are closed today' } },
+          });
+          await page.getByRole('button', { name: language.a11y.attach }).click();
+          const chooser = page.waitForEvent('filechooser');
+          await page.getByRole('button', { name: language.consultancy.gallery }).click();
+          await (
+            await chooser
+          ).setFiles({ name: 'rash.png', mimeType: 'image/png', buffer: PIXEL_PNG });
+          await expect(
+            page.getByRole('img', { name: language.a11y.message_not_sent }),
+          ).toBeVisible();
+          await expect(page.getByText(language.consultancy.sending)).toHaveCount(0);
+          await expect(page.getByText('Uploads are closed today')).toHaveCount(0);
+          await shot(page, language.code, theme, 'failed-send');
+        });
 
         test('a finished conversation shows its strip and messages, and no input row', async ({
           page,

@@ -150,7 +150,7 @@ export function seedChats(): StoredChat[] {
 }
 
 /** The directory consultants whose open conversation with the sample patient is 20 and 2,000 long. */
-export const SHORT_CHAT_DOCTOR = 1007;
+export const SHORT_CHAT_DOCTOR = 1019;
 export const LONG_CHAT_DOCTOR = 1010;
 
 /** A started conversation of `count` texts, the two sides taking turns, a minute apart. */
