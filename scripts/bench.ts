@@ -25,6 +25,8 @@ import { measureOffersTab, offersTabRows } from './bench/offers-tab';
 import type { OffersTabMeasure } from './bench/offers-tab';
 import type { BenchedApp, ColdLoad } from './bench/page-loads';
 import { coldLoad, tapAnswer } from './bench/page-loads';
+import { measurePatientChat, patientChatRows } from './bench/patient-chat';
+import type { PatientChatMeasure } from './bench/patient-chat';
 import { breakdownLines, startUpBreakdown } from './bench/start-up-breakdown';
 import { articleListRows } from './bench-article-list';
 import { consultancyDecodeRow } from './bench-consultancy-decode';
@@ -214,6 +216,7 @@ async function main(): Promise<void> {
     let listRows: string[][] = [];
     let healthBankList: HealthBankListMeasure | null = null;
     let offersTab: OffersTabMeasure | null = null;
+    let patientChat: PatientChatMeasure | null = null;
     let turnsList: Awaited<ReturnType<typeof measureTurnsList>>;
     try {
       // One unmeasured load each, so the servers have compressed every file once, as a host has.
@@ -228,6 +231,10 @@ async function main(): Promise<void> {
       listRows = await treatmentsListRows(browser, stack.appUrl);
       healthBankList = await measureHealthBankList(browser, stack.appUrl);
       offersTab = await measureOffersTab(browser, stack.appUrl);
+      patientChat = await measurePatientChat(browser, stack.appUrl).catch((error: unknown) => {
+        console.log(`The patient chat was not measured: ${String(error)}`);
+        return null;
+      });
       turnsList = await measureTurnsList(stack.appUrl, stack.backendUrl);
     } finally {
       await browser.close();
@@ -294,6 +301,8 @@ async function main(): Promise<void> {
     printTable([['measure', 'value'], ...healthBankListRows(healthBankList)]);
     console.log('\nThe offers tab under many offers:\n');
     printTable([['measure', 'value'], ...offersTabRows(offersTab)]);
+    console.log('\nThe patient chat, 20 and 2,000 messages long:\n');
+    printTable([['measure', 'value'], ...patientChatRows(patientChat)]);
     console.log('\nThe done appointments, 500 long:\n');
     printTable([
       ['measure', 'value'],

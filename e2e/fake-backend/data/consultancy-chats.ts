@@ -188,5 +188,32 @@ function sampleChats(): StoredChat[] {
         },
       ],
     },
+    // The bench's two open conversations of the sample patient: a short one and a long one.
+    longChat(46, SHORT_CHAT_DOCTOR, 20, 4400),
+    longChat(47, LONG_CHAT_DOCTOR, 2000, 100_000),
   ];
+}
+
+/** The directory consultants whose open conversation with the sample patient is 20 and 2,000 long. */
+export const SHORT_CHAT_DOCTOR = 1019;
+export const LONG_CHAT_DOCTOR = 1010;
+
+/** A started conversation of `count` texts, the two sides taking turns, a minute apart. */
+function longChat(id: number, serviceSupplyId: number, count: number, firstId: number): StoredChat {
+  const start = Date.UTC(2030, 0, 6, 8, 0);
+  return {
+    id,
+    serviceSupplyId,
+    personId: SAMPLE_PATIENT_ID,
+    status: 1,
+    startedAt: '2030/01/06 08:00',
+    finishedAt: null,
+    messages: Array.from({ length: count }, (_, index) => ({
+      id: firstId + index,
+      byDoctor: index % 2 === 1,
+      type: 0 as const,
+      message: `Message ${index + 1} of ${count}`,
+      time: serverTime(new Date(start + index * 60_000)),
+    })),
+  };
 }

@@ -356,7 +356,8 @@ function userDetails(req: FakeRequest, person: PersonRecord): FakeResponse {
     ServiceSupplyId: serviceSupplyId,
     TotalChatsCount: withDoctor.length,
     FinishedChatsCount: withDoctor.filter((chat) => chat.status === 2).length,
-    CurrentChatId: withDoctor.find((chat) => chat.status !== 2)?.id ?? null,
+    // The open conversation, else the last one, finished, which the preview then shows.
+    CurrentChatId: (withDoctor.find((chat) => chat.status !== 2) ?? withDoctor.at(-1))?.id ?? null,
   });
 }
 

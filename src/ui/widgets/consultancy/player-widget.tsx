@@ -110,7 +110,7 @@ export function PlayerWidget(props: PlayerWidgetProps) {
 
   const playing = playState === PlayerState.playing;
   return (
-    <View style={styles.player}>
+    <View style={styles.player} testID="voice-player">
       <CircleIconButton
         icon={playing ? 'pause' : 'play'}
         label={a11y.of(playing ? 'pause' : 'play')}

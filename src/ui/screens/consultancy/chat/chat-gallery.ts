@@ -22,7 +22,10 @@ export function chatGalleryOf(
   for (const message of messages ?? []) {
     if (message?.type !== ConsultancyMessageType.PHOTO) continue;
     const text = message.message ?? '';
-    const full = text.includes(',') ? galleryAddressOf(text.slice(0, text.indexOf(','))) : null;
+    // The server's paths begin with "/" (the thumbnails are shown straight after the base
+    // address), so the "/" the viewer's address puts between is not doubled.
+    const path = text.includes(',') ? text.slice(0, text.indexOf(',')).replace(/^\/+/, '') : '';
+    const full = galleryAddressOf(path);
     if (!full) continue;
     if (message === tapped) initialIndex = items.length;
     items.push({ id: randomUUID(), resource: full });
