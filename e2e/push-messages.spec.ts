@@ -5,11 +5,12 @@
  */
 import type { Page } from '@playwright/test';
 
-import { SAMPLE_PATIENT_MOBILE } from './fake-backend/data/account-people';
+import { SAMPLE_DOCTOR_MOBILE, SAMPLE_PATIENT_MOBILE } from './fake-backend/data/account-people';
 import {
   appointmentDone,
   chatReply,
   offersInbox,
+  patientMessage,
   readArticle,
   readNotification,
 } from './fake-backend/data/push-messages';
@@ -118,6 +119,19 @@ test('messages that bring the app back open the readers; a malformed one opens n
   await expect(page.getByText(strings.rate_this_doctor)).toHaveCount(0);
   await tab(page, 4).click();
   await expect(tab(page, 4)).toHaveAttribute('aria-selected', 'true');
+});
+
+test("a signed-in doctor: a patient's message that brings the app back opens that chat", async ({
+  page,
+}) => {
+  await reachHomeAsNewUser(page, 'en');
+  await signInThroughDrawer(page, SAMPLE_DOCTOR_MOBILE);
+  await openPush(page, patientMessage(40, 'It is worse in the evening.', 'Hana Salih'));
+  await expect(page.getByText('I have had a headache for two days.')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByText('Hana Salih').first()).toBeVisible();
+  await saveScreenshot(page, 'push-doctor-chat-en');
 });
 
 test.describe('launched by a notification', () => {

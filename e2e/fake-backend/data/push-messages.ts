@@ -64,6 +64,23 @@ export function chatReply(chatId: number, content: string, doctorName: string): 
   });
 }
 
+/** A patient's new message in one of the sample doctor's conversations, for the doctor's side. */
+export function patientMessage(chatId: number, content: string, patientName: string): PushMessage {
+  const chat = chatOf(chatId);
+  return withTexts(inEveryLanguage(patientName, content), {
+    NotificationType: '6',
+    screen: 'OPEN_DOCTOR_CHAT',
+    ChatId: String(chat.id),
+    ServiceSupplyId: String(chat.serviceSupplyId),
+    PersonId: String(chat.personId),
+    MessageId: String(Math.max(...chat.messages.map((message) => message.id)) + 1),
+    Sender: '1',
+    Content: content,
+    Type: '0',
+    PersonName: patientName,
+  });
+}
+
 /** The notice that one of the sample patient's appointments is done. */
 export function appointmentDone(appointmentId: number): PushMessage {
   const appointment = bookingStore.appointments.find((item) => item.id === appointmentId);
