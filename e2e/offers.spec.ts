@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
+import { SAMPLE_PATIENT_MOBILE, TEST_OTP_CODE } from './fake-backend/data/account-people';
 import { saveScreenshot } from './support/artifacts';
 import type { FakeBackendClient } from './support/backend';
 import { expect, test } from './support/fixtures';
@@ -150,6 +151,36 @@ test.describe('offers in English', () => {
     await expect(first).toHaveAccessibleName('Dr. Sara Aziz', { timeout: 20_000 });
     await first.click();
     await expect(page.getByRole('tab', { name: 'Reservation', selected: true })).toBeVisible();
+  });
+
+  test("a turns offer's free periods book with the offer's id after a sign-in", async ({
+    page,
+    backend,
+  }) => {
+    const strings = catalogueOf.en;
+    await page.goto('/');
+    const first = page.getByTestId('carousel-current-page').getByRole('button');
+    await expect(first).toHaveAccessibleName('Dr. Sara Aziz', { timeout: 20_000 });
+    await first.click();
+    const grid = page.getByTestId('turn-grid');
+    // The offer's day: free periods at 14:00 (offered) and 14:20; the taken and break ones hidden.
+    await expect(grid.getByRole('button', { name: '14:00', exact: true })).toBeVisible();
+    await expect(grid.getByRole('button', { name: '14:20', exact: true })).toBeVisible();
+    await expect(grid.getByRole('button', { name: '14:40', exact: true })).toHaveCount(0);
+    await expect(grid.getByTestId('offer-gift').first()).toBeAttached();
+    await saveScreenshot(page, 'offers-periods');
+    const periods = await backend.requests({ path: '/api/pelmirad/offers/timeperiods/501' });
+    expect(periods).toHaveLength(1);
+
+    await grid.getByRole('button', { name: '14:00', exact: true }).click();
+    await page.getByRole('textbox', { name: strings.mobile }).fill(SAMPLE_PATIENT_MOBILE);
+    await page.getByRole('button', { name: strings.continue }).click();
+    await page.getByRole('textbox', { name: strings.pin_code }).fill(TEST_OTP_CODE);
+    await page.getByRole('button', { name: strings.continue }).click();
+    await page.getByRole('button', { name: strings.final_book_appointment }).click();
+    await expect(page.getByText(strings.turn_booked_successfully)).toBeVisible();
+    const [booking] = await backend.requests({ path: '/api/pelmirad/turns/book' });
+    expect(JSON.parse(booking!.body)).toMatchObject({ OfferId: 501, StartTime: '14:00' });
   });
 
   test('no dated offers leave no carousel', async ({ page, backend }) => {

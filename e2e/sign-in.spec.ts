@@ -92,7 +92,8 @@ test('a known patient signs in with the leading "0", then signs out', async ({ p
     'auth_token',
   ]);
   const [status] = await backend.requests({ path: '/api/pelmirad/profile' });
-  expect(status?.query).toBe('fcmToken=null');
+  // The home screen stored the device's push token before the sign-in.
+  expect(status?.query).toBe('fcmToken=web-push-token');
   expect(status?.headers.map(([name]) => name)).toEqual(
     expect.arrayContaining(['accept-language', 'content-type', 'authorization']),
   );
@@ -105,7 +106,7 @@ test('a known patient signs in with the leading "0", then signs out', async ({ p
   await page.getByRole('button', { name: stringsEn.sign_out, exact: true }).click();
   await expect(snackBar(page)).toContainText(stringsEn.sign_out_successfully);
   const [logout] = await backend.requests({ path: '/api/pelmirad/profile/logout' });
-  expect(logout?.query).toBe('fcmInstanceId=null');
+  expect(logout?.query).toBe('fcmInstanceId=web-push-token');
   expect(headerOf(logout!, 'accept-language')).toBe('de-DE');
 
   await openDrawer(page);
@@ -139,7 +140,7 @@ test('a new number registers and lands signed in; the doctor sees the doctor ent
     FirstName: 'Rebin',
     Gender: 1,
     Email: '',
-    FcmToken: null,
+    FcmToken: 'web-push-token',
     Mobile: '7509998877',
     Id: 0,
   });

@@ -15,6 +15,7 @@ import { SERVICES } from '../data/directory-services';
 import type { FakeRequest, FakeResponse, Route } from '../router';
 
 import { accounts, signedInMobile } from './account-state';
+import { isFreeOfferPeriod } from './offers';
 
 type Json = Record<string, unknown>;
 
@@ -239,13 +240,17 @@ interface BookingBody {
   readonly startTime: string;
   readonly endTime: string | null;
   readonly isRequested: boolean;
+  /** The offer whose period is booked; none for a turn of the doctor's own schedule. */
+  readonly offerId: number | null;
 }
 
 function bookingBodyOf(req: FakeRequest): BookingBody | null {
   const body = jsonObject(req);
   if (body === null) return null;
   const { ServiceSupplyId, CenterServiceId, Date: date, StartTime, EndTime, IsRequested } = body;
+  const { OfferId } = body;
   if (
+    (OfferId !== null && OfferId !== undefined && !Number.isInteger(OfferId)) ||
     !Number.isInteger(ServiceSupplyId) ||
     !Number.isInteger(CenterServiceId) ||
     typeof date !== 'string' ||
@@ -261,6 +266,7 @@ function bookingBodyOf(req: FakeRequest): BookingBody | null {
     startTime: StartTime,
     endTime: EndTime,
     isRequested: IsRequested,
+    offerId: Number.isInteger(OfferId) ? (OfferId as number) : null,
   };
 }
 
@@ -351,6 +357,10 @@ function book(req: FakeRequest): FakeResponse {
   const offset = offsetOf(body.date);
   if (offset === null) return badRequest('"Date" is not a date');
   const date = slashed(dayFromToday(offset));
+  if (body.offerId !== null) {
+    if (!isFreeOfferPeriod(body.offerId, body.startTime)) return refusal(REFUSALS.taken, language);
+    return addAppointment(personId, body, date, PENDING, 1);
+  }
   return body.isRequested
     ? request(personId, body, doctor, offset, date, language)
     : bookTurn(personId, body, doctor, offset, date, language);

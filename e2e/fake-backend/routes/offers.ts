@@ -266,6 +266,15 @@ function timePeriodsJson(id: number, doctorId: number, withPeriods: boolean, lan
   };
 }
 
+/** Whether an offer's day has a free period ("Empty" or "EmptyOffer") starting at this time. */
+export function isFreeOfferPeriod(offerId: number, startTime: string): boolean {
+  const listed = SAMPLE_PERIOD_OFFERS[offerId] ?? allOffers().some((offer) => offer.id === offerId);
+  if (!listed) return false;
+  return PERIOD_TYPES.some(
+    (type, index) => type <= 1 && time(FIRST_MINUTE + index * PERIOD_MINUTES) === startTime,
+  );
+}
+
 /** Offers 41 (Dr. Sara Aziz's, with a period of every type) and 42 (none) besides the listed ones. */
 const SAMPLE_PERIOD_OFFERS: Readonly<Record<number, boolean>> = { 41: true, 42: false };
 
