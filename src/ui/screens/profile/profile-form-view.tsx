@@ -43,20 +43,20 @@ export function ProfileFormView(props: ProfileFormViewProps) {
   const a11y = useA11yStrings();
   const theme = useAppTheme();
   const field = (name: ProfileTextField) => {
-    const spec = PROFILE_FIELDS[name];
+    const shape = PROFILE_FIELDS[name];
     const error = errors[name];
     return (
       <FormTextField
         value={texts[name]}
         onChangeText={(text) => onChangeText(name, text)}
-        hint={strings.of(spec.hint)}
-        icon={spec.icon}
-        keyboardType={spec.keyboardType}
-        maxLength={spec.maxLength}
-        maxLines={spec.maxLines}
+        hint={strings.of(shape.hint)}
+        icon={shape.icon}
+        keyboardType={shape.keyboardType}
+        maxLength={shape.maxLength}
+        maxLines={shape.maxLines}
         editable={!readOnly}
         error={error ? strings.of(error) : null}
-        leftToRight={spec.keyboardType !== 'default'}
+        leftToRight={shape.keyboardType !== 'default'}
         testID={`profile-${name}`}
       />
     );
