@@ -16,41 +16,39 @@ const ITEM = 'Pharmacy';
 const PAGE_SIZE = 10;
 const LAST_PAGE = 49;
 /** Pages timed at each end, for a median. */
-const SAMPLES = 3;
+const SAMPLES = 5;
 export const APPEND_RATIO_BUDGET = 1.5;
 export const FRAME_BUDGET_MS = 50;
 
 const LIST = '[data-testid="health-bank-items"]';
 
 /*
- * Notes, in the page, when each answer for a page of items has been read, and when each row
- * first appears. Kept as page source: the script runner would wrap a named in-page function in
- * a helper the page does not have.
+ * Notes, in the page, when each row first appears; the answers' arrival comes from the resource
+ * timings, which every picture adds to as well. Kept as page source: the script runner would
+ * wrap a named in-page function in a helper the page does not have.
  */
-const RECORD_APPENDS = `(() => {
-  const answered = {};
+const RECORD_ROWS = `(() => {
+  performance.setResourceTimingBufferSize(10000);
   const shown = {};
-  const fetchOriginal = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const response = await fetchOriginal(input, init);
-    const asked = /[?&]pageIndex=(\\d+)&/.exec(String(input instanceof Request ? input.url : input));
-    if (!asked) return response;
-    const body = await response.text();
-    answered[asked[1]] = performance.now();
-    return new Response(body, { status: response.status, headers: response.headers });
-  };
   new MutationObserver(() => {
     for (const row of document.querySelectorAll('[aria-label]')) {
       const label = row.getAttribute('aria-label');
       if (label && !(label in shown)) shown[label] = performance.now();
     }
   }).observe(document, { childList: true, subtree: true });
-  window.appendTimes = { answered, shown };
+  window.rowsShown = shown;
 })()`;
+
+/** When the answer for page `pageIndex` had fully arrived, in the page's clock. */
+const ANSWERED_AT = `((pageIndex) => {
+  const asked = new RegExp('[?&]pageIndex=' + pageIndex + '&');
+  const entry = performance.getEntriesByType('resource').find((e) => asked.test(e.name));
+  return entry ? entry.responseEnd : null;
+})`;
 
 /**
  * Keeps the list at its end, as a finger would, until the row `last` is there; gives the time
- * from reading the answer for page `pageIndex` to the row's first appearance.
+ * from the arrival of the answer for page `pageIndex` to the row's first appearance.
  */
 async function appendPage(page: Page, pageIndex: number, last: string): Promise<number> {
   await page.waitForFunction(
@@ -63,13 +61,9 @@ async function appendPage(page: Page, pageIndex: number, last: string): Promise<
     { list: LIST, row: `[aria-label="${last}"]` },
     { polling: 'raf', timeout: 10_000 },
   );
-  const times = (await page.evaluate('window.appendTimes')) as {
-    answered: Record<string, number>;
-    shown: Record<string, number>;
-  };
-  const answered = times.answered[String(pageIndex)];
-  const shown = times.shown[last];
-  if (answered === undefined || shown === undefined) throw new Error(`No times for ${last}`);
+  const answered = (await page.evaluate(`${ANSWERED_AT}(${pageIndex})`)) as number | null;
+  const shown = ((await page.evaluate('window.rowsShown')) as Record<string, number>)[last];
+  if (answered === null || shown === undefined) throw new Error(`No times for ${last}`);
   return shown - answered;
 }
 
@@ -98,7 +92,7 @@ export async function measureHealthBankList(
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(RECORD_APPENDS);
+    await page.addInitScript(RECORD_ROWS);
     await page.goto(appUrl);
     await page.locator('[data-testid="home-tab-1"]').click({ timeout: 30_000 });
     await page.getByRole('button', { name: CATEGORY, exact: true }).click();

@@ -14,6 +14,7 @@ import type { HealthBankItemRecord } from '../data/health-bank';
 import type { FakeRequest, FakeResponse, Route } from '../router';
 
 import { origin, svg } from './directory';
+import { pngPicture } from './png-picture';
 
 const badRequest = (message: string): FakeResponse => ({ status: 400, json: { message } });
 
@@ -28,7 +29,7 @@ const cityName = (item: HealthBankItemRecord, language: Language) =>
   CITIES.find((city) => city.id === item.cityId)?.name[language] ?? null;
 
 const itemIcon = (req: FakeRequest, item: HealthBankItemRecord) =>
-  `${origin(req)}/files/healthbank/items/${item.id}.svg`;
+  `${origin(req)}/files/healthbank/items/${item.id}.png`;
 
 function categories(req: FakeRequest): FakeResponse {
   const language = languageOf(req.headers);
@@ -118,14 +119,11 @@ function categoryPicture(req: FakeRequest): FakeResponse {
   );
 }
 
-/** A building with the item's number. */
+/** A tile in one of the palette's colours, by the item's number. */
 function itemPicture(req: FakeRequest): FakeResponse {
   const item = HEALTH_BANK_ITEMS.find((entry) => entry.id === Number(req.params[0]));
   if (!item) return { status: 404, text: 'No such picture' };
-  return svg(
-    `<rect width="96" height="96" rx="16" fill="${PALETTE[item.type % PALETTE.length]}"/>` +
-      `<text x="48" y="62" font-family="sans-serif" font-size="36" fill="#fff" text-anchor="middle">${item.number}</text>`,
-  );
+  return pngPicture(PALETTE[item.number % PALETTE.length] ?? '#000000');
 }
 
 export const healthBankRoutes: readonly Route[] = [
@@ -133,5 +131,5 @@ export const healthBankRoutes: readonly Route[] = [
   { method: 'GET', path: '/api/pelmirad/healthbank/items', handle: items },
   { method: 'GET', path: '/api/pelmirad/healthbank/details', handle: details },
   { method: 'GET', path: /^\/files\/healthbank\/categories\/(\d+)\.svg$/, handle: categoryPicture },
-  { method: 'GET', path: /^\/files\/healthbank\/items\/(\d+)\.svg$/, handle: itemPicture },
+  { method: 'GET', path: /^\/files\/healthbank\/items\/(\d+)\.png$/, handle: itemPicture },
 ];

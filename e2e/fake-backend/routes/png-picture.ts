@@ -1,0 +1,63 @@
+/**
+ * Plain raster pictures for the sample data: a square of one colour, encoded as PNG. The
+ * service's pictures are photos, which a browser draws as simple bitmaps; an SVG picture is a
+ * document of its own, far heavier for a long list of them.
+ */
+import { deflateSync } from 'node:zlib';
+
+import type { FakeResponse } from '../router';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let bit = 0; bit < 8; bit += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A `size` × `size` PNG of the colour "#rrggbb". */
+export function solidPng(colour: string, size: number): Buffer {
+  const rgb = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, deflate, no filter method, not interlaced
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const made = new Map<string, Buffer>();
+
+/** The answer with a square picture of the colour, made once per colour and size. */
+export function pngPicture(colour: string, size = 96): FakeResponse {
+  const key = `${colour}/${size}`;
+  let bytes = made.get(key);
+  if (!bytes) {
+    bytes = solidPng(colour, size);
+    made.set(key, bytes);
+  }
+  return {
+    status: 200,
+    bytes,
+    headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+  };
+}
