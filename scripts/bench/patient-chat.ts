@@ -88,7 +88,7 @@ function median(values: readonly number[]): number {
 }
 
 /** From the first screen, signed in as the sample patient, into the doctor's open conversation. */
-async function openConversation(page: Page, doctorId: number, count: number): Promise<void> {
+export async function openConversation(page: Page, doctorId: number, count: number): Promise<void> {
   const doctor = DOCTORS.find((candidate) => candidate.id === doctorId);
   if (!doctor) throw new Error(`No doctor ${doctorId}`);
   const tile = CENTER_TYPES.find((type) => type.centerType === doctor.centerType)!.title.en;
@@ -148,15 +148,26 @@ async function sendOne(page: Page, n: number): Promise<number> {
   return shown - times.pressed;
 }
 
-/** Jumps to the top, then wheels down to the end, recording the longest gap between frames. */
-async function longestScrollFrame(page: Page): Promise<number> {
-  await page.evaluate(`document.querySelector('${LIST}').scrollTop = 0`);
+/**
+ * Wheels up to the oldest message, then down to the newest, recording the longest gap between
+ * frames on the way down. The list is drawn from its end and lays out older rows as they come
+ * near, so the way up is travelled first.
+ */
+async function longestScrollFrame(page: Page, oldest: string): Promise<number> {
+  const list = page.locator(LIST);
+  await list.hover();
+  const first = page.getByText(oldest, { exact: true });
+  for (let step = 0; step < 400 && (await first.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.waitForTimeout(16);
+  }
+  if ((await first.count()) === 0) throw new Error(`"${oldest}" never came into the list`);
   await page.waitForTimeout(1000);
   await page.evaluate(RECORD_FRAMES);
-  await page.locator(LIST).hover();
-  for (let step = 0; step < 150; step += 1) {
+  for (let step = 0; step < 400; step += 1) {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(16);
+    if (step % 20 === 19 && (await list.evaluate((element) => element.scrollTop)) <= 0) break;
   }
   return page.evaluate('window.stopFrames()') as Promise<number>;
 }
@@ -197,7 +208,7 @@ export async function measurePatientChat(
     await openConversation(page, LONG_CHAT_DOCTOR, 2000);
     for (let n = 1; n <= SAMPLES; n += 1) long.push(await sendOne(page, 100 + n));
     const { otherRowChanges } = (await page.evaluate('window.chatTimes')) as ChatTimes;
-    const longestFrameMs = await longestScrollFrame(page);
+    const longestFrameMs = await longestScrollFrame(page, 'Message 1 of 2000');
     return {
       appendAt20Ms: median(short),
       appendAt2000Ms: median(long),

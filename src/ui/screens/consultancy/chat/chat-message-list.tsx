@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
@@ -12,16 +12,12 @@ import { sendMarkOf } from '@/ui/widgets/consultancy/message-content';
 import { MessageView, messageVersionOf } from '@/ui/widgets/consultancy/message-view';
 
 export interface ChatMessageListHandle {
-  /** Glides to the end of the list and 100 points past it, over half a second. */
+  /** Glides to the newest message over half a second. */
   scrollToEnd(): void;
 }
 
 const SCROLL_MS = 500;
-const PAST_END = 100;
 const INITIAL_ROWS = 10;
-/** After the glide, frames the end must keep still, and how long it is followed at most. */
-const SETTLED_FRAMES = 10;
-const FOLLOW_MS = 3000;
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
 
 interface ChatMessageListProps {
@@ -34,59 +30,43 @@ interface ChatMessageListProps {
   onPhotoPress: (message: ConsultancyMessageModel) => void;
 }
 
-/** The conversation's messages, oldest first; each row draws again only when it changes. */
+/**
+ * The conversation's messages, the newest at the bottom; each row draws again only when it
+ * changes. The list is drawn from its end (inverted): it opens on the newest messages without
+ * laying out the older ones, and its end stays at offset 0 however tall the rows measured on
+ * the way turn out, so a new message is always in view after the glide.
+ */
 export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageListProps>(
   function ChatMessageList(props, ref) {
     const { messages, revision, sendState, languageCode, themeName, onPhotoPress } = props;
     const list = useRef<FlatList<ConsultancyMessageModel | null>>(null);
-    // A long conversation opens drawn at its newest rows, not laid out from its first one.
-    const [firstDrawn] = useState(() => Math.max(0, (messages ?? []).length - INITIAL_ROWS));
-    // The list appears with a loaded conversation, before the screen can ask it to glide.
-    const metrics = useRef({ offset: 0, content: 0, viewport: 0, frame: 0, pending: true });
-
-    /**
-     * Glides once the list has its size: a freshly loaded list is asked before its first layout.
-     * The end is read at every frame, since the rows near it are measured while it glides.
-     */
-    const glideIfAsked = useCallback(() => {
-      const current = metrics.current;
-      if (!current.pending || !list.current || current.viewport === 0 || current.content === 0)
-        return;
-      current.pending = false;
-      cancelAnimationFrame(current.frame);
-      const from = current.offset;
-      let startedAt: number | null = null;
-      let settledFrames = 0;
-      let lastEnd = -1;
-      const step = (now: number) => {
-        startedAt ??= now;
-        const t = Math.min(1, (now - startedAt) / SCROLL_MS);
-        const to = Math.max(0, current.content - current.viewport) + PAST_END;
-        try {
-          list.current?.scrollToOffset({
-            offset: from + (to - from) * easeOut(t),
-            animated: false,
-          });
-        } catch {
-          return;
-        }
-        // A long list measures the rows it draws near its end and grows: follow it to the end.
-        settledFrames = to === lastEnd ? settledFrames + 1 : 0;
-        lastEnd = to;
-        if (t < 1 || (settledFrames < SETTLED_FRAMES && now - startedAt < FOLLOW_MS))
-          current.frame = requestAnimationFrame(step);
-      };
-      current.frame = requestAnimationFrame(step);
-    }, []);
+    const scroll = useRef({ offset: 0, frame: 0 });
+    const count = messages?.length ?? 0;
+    // Newest first. A delivered message changes in place, in this copy too.
+    const newestFirst = useMemo(() => [...(messages ?? [])].reverse(), [messages]);
 
     useImperativeHandle(ref, () => ({
       scrollToEnd() {
-        metrics.current.pending = true;
-        glideIfAsked();
+        const current = scroll.current;
+        cancelAnimationFrame(current.frame);
+        const from = current.offset;
+        if (from <= 0) return;
+        let startedAt: number | null = null;
+        const step = (now: number) => {
+          startedAt ??= now;
+          const t = Math.min(1, (now - startedAt) / SCROLL_MS);
+          try {
+            list.current?.scrollToOffset({ offset: from * (1 - easeOut(t)), animated: false });
+          } catch {
+            return;
+          }
+          if (t < 1) current.frame = requestAnimationFrame(step);
+        };
+        current.frame = requestAnimationFrame(step);
       },
     }));
 
-    useEffect(() => () => cancelAnimationFrame(metrics.current.frame), []);
+    useEffect(() => () => cancelAnimationFrame(scroll.current.frame), []);
 
     const renderItem: ListRenderItem<ConsultancyMessageModel | null> = useCallback(
       ({ item }) =>
@@ -112,25 +92,17 @@ export const ChatMessageList = forwardRef<ChatMessageListHandle, ChatMessageList
         ref={list}
         testID="chat-message-list"
         style={StyleSheet.absoluteFill}
-        data={messages ?? []}
+        inverted
+        data={newestFirst}
         extraData={revision}
         initialNumToRender={INITIAL_ROWS}
-        initialScrollIndex={firstDrawn > 0 ? firstDrawn : undefined}
-        onScrollToIndexFailed={() => undefined}
-        keyExtractor={(_, index) => String(index)}
+        // A row keeps its place from the conversation's start as newer ones come below it.
+        keyExtractor={(_, index) => String(count - 1 - index)}
         renderItem={renderItem}
         onScroll={(event) => {
-          metrics.current.offset = event.nativeEvent.contentOffset.y;
+          scroll.current.offset = event.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={16}
-        onContentSizeChange={(_, height) => {
-          metrics.current.content = height;
-          glideIfAsked();
-        }}
-        onLayout={(event) => {
-          metrics.current.viewport = event.nativeEvent.layout.height;
-          glideIfAsked();
-        }}
       />
     );
   },

@@ -197,24 +197,33 @@ describe('opening the conversation', () => {
 });
 
 describe('the scroll to the end', () => {
-  it('glides past the end once the list has its size, over half a second', async () => {
+  it('glides from where the reader is to the newest message over half a second', async () => {
     load = async () => conversation({ messages: [received(1, TEXT, 'Hello')] });
     await openChat();
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    jest.useFakeTimers();
     try {
-      const list = screen.getByTestId('chat-message-list');
-      // Asked to glide before it had a size, the list starts with its first layout.
-      fireEvent(list, 'contentSizeChange', 412, 3000);
-      act(() => jest.advanceTimersByTime(100));
+      // The list is drawn from its end: a freshly loaded one is already there.
       expect(scrollToOffset).not.toHaveBeenCalled();
-      fireEvent(list, 'layout', { nativeEvent: { layout: { height: 700 } } });
+      // Read up 2,400 points into the older messages, then a message comes.
+      fireEvent.scroll(screen.getByTestId('chat-message-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 2400 },
+          contentSize: { width: 412, height: 5000 },
+          layoutMeasurement: { width: 412, height: 700 },
+        },
+      });
+      fireEvent.changeText(screen.getByTestId('chat-text-field'), 'hi');
+      jest.useFakeTimers();
+      fireEvent.press(sendButton());
+      await act(async () => {
+        await Promise.resolve();
+      });
       act(() => jest.advanceTimersByTime(250));
       const halfway = scrollToOffset.mock.calls.at(-1)?.[0]?.offset ?? 0;
-      expect(halfway).toBeGreaterThan(1200);
-      expect(halfway).toBeLessThan(2400);
+      expect(halfway).toBeGreaterThan(0);
+      expect(halfway).toBeLessThan(1200);
       act(() => jest.advanceTimersByTime(350));
-      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 2400, animated: false });
+      expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
     } finally {
       jest.useRealTimers();
       scrollToOffset.mockRestore();
@@ -426,7 +435,8 @@ describe('the photo gallery', () => {
         ],
       });
     await openChat();
-    const photos = screen.getAllByRole('button', { name: 'Open photo' });
+    // The list holds the newest first: read it in the conversation's order.
+    const photos = screen.getAllByRole('button', { name: 'Open photo' }).reverse();
     fireEvent.press(photos[1]!);
     fireEvent.press(photos[1]!);
     type Opened = [string, { galleryItems: GalleryPhotoItem[]; initialIndex: number }];
