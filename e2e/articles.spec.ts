@@ -86,7 +86,7 @@ test.describe('articles in English', () => {
     await expect(reader(page).getByText(/Part 1 of our notes on healthy sleep/)).toBeVisible();
     await expect(reader(page).locator('img').first()).toHaveAttribute(
       'src',
-      /[^/]\/files\/cms\/pictures\/1001\.svg$/,
+      /[^/]\/files\/cms\/pictures\/1001\.png$/,
     );
     await reader(page)
       .getByRole('button', { name: 'Healthy sleep article 1', exact: true })
@@ -94,7 +94,7 @@ test.describe('articles in English', () => {
     const viewer = page.getByTestId('photo-viewer');
     await expect(viewer.locator('img').first()).toHaveAttribute(
       'src',
-      /[^/]\/files\/cms\/pictures\/1001\.svg$/,
+      /[^/]\/files\/cms\/pictures\/1001\.png$/,
     );
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(viewer).toHaveCount(0);
@@ -107,7 +107,7 @@ test.describe('articles in English', () => {
     await expect(advancedReader(page).getByText(/Part 2 of our notes/)).toHaveCount(0);
     await expect(advancedReader(page).locator('img').first()).toHaveAttribute(
       'src',
-      /\/\/files\/cms\/pictures\/1002\.svg$/,
+      /\/\/files\/cms\/pictures\/1002\.png$/,
     );
     await advancedReader(page).getByRole('button', { name: 'Close', exact: true }).click();
     await expect(advancedReader(page)).toHaveCount(0);

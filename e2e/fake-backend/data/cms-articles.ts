@@ -103,7 +103,7 @@ export const ARTICLES: readonly ArticleRecord[] = CATEGORIES.flatMap((category) 
       ...texts(category, n),
       createdAt: `2026/${String((n % 12) + 1).padStart(2, '0')}/${String((n % 28) + 1).padStart(2, '0')}`,
       // Every other article names its picture without the leading slash.
-      imageUrl: `${n % 2 === 0 ? '/' : ''}files/cms/pictures/${id}.svg`,
+      imageUrl: `${n % 2 === 0 ? '/' : ''}files/cms/pictures/${id}.png`,
     };
   }),
 );

@@ -25,7 +25,7 @@ const fromDirectory: ConsultantRecord[] = DOCTORS.filter((doctor) => doctor.cons
     name: doctor.name,
     speciality:
       EXPERTISE_CATEGORIES.find((category) => category.id === doctor.specialityId)?.name ?? GENERAL,
-    avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.svg` : null,
+    avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.png` : null,
     rating: doctor.rating ?? 4,
     questions: 40 - index * 3,
     isOnline: index % 2 === 0,

@@ -8,6 +8,8 @@ import { languageOf } from '../data/directory-language';
 import type { Language } from '../data/directory-language';
 import type { FakeRequest, FakeResponse, Route } from '../router';
 
+import { pngPicture } from './png-picture';
+
 /** The address of the fake back-end as the client reached it, for complete addresses. */
 function origin(req: FakeRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -18,7 +20,7 @@ export function listedArticle(article: ArticleRecord, language: Language) {
     Id: article.id,
     Title: article.title[language],
     Summary: article.summary[language],
-    ThumbnailUrl: `/files/cms/thumbs/${article.id}.svg`,
+    ThumbnailUrl: `/files/cms/thumbs/${article.id}.png`,
     CategoryId: article.categoryId,
     ReaderType: article.readerType,
   };
@@ -76,7 +78,7 @@ function articleDetails(req: FakeRequest): FakeResponse {
       CategoryId: article.categoryId,
       Title: article.title[language],
       Summary: article.summary[language],
-      ThumbnailUrl: `/files/cms/thumbs/${article.id}.svg`,
+      ThumbnailUrl: `/files/cms/thumbs/${article.id}.png`,
       CreatedAt: article.createdAt,
       Body: article.body[language],
       ImageUrl: article.imageUrl,
@@ -87,22 +89,14 @@ function articleDetails(req: FakeRequest): FakeResponse {
 
 const PALETTE = ['#26A69A', '#5C6BC0', '#EC407A', '#FFA726', '#8D6E63', '#78909C'];
 
-/** A thumbnail or a picture: a coloured field with the article's number. */
+/** A thumbnail or a picture: a field in one of the palette's colours, by the article's id. */
 function articlePicture(req: FakeRequest): FakeResponse {
   const [kind, idText] = req.params as [string, string];
   const id = Number(idText);
   if (!ARTICLES.some((article) => article.id === id))
     return { status: 404, text: 'No such picture' };
   const [width, height] = kind === 'thumbs' ? [96, 96] : [480, 270];
-  const colour = PALETTE[id % PALETTE.length] ?? PALETTE[0];
-  return {
-    status: 200,
-    text:
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-      `<rect width="100%" height="100%" fill="${colour}"/>` +
-      `<text x="50%" y="55%" font-family="sans-serif" font-size="${height / 4}" fill="#fff" text-anchor="middle">${id % 1000}</text></svg>`,
-    headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-  };
+  return pngPicture(PALETTE[id % PALETTE.length] ?? '#000000', width, height);
 }
 
 /** The small page the dashboard action opens in the web viewer. */
@@ -131,7 +125,7 @@ export const cmsRoutes: readonly Route[] = [
   // A "/" join of a path that already begins with "/" doubles the slash; both forms answer.
   {
     method: 'GET',
-    path: /^\/\/?files\/cms\/(thumbs|pictures)\/(\d+)\.svg$/,
+    path: /^\/\/?files\/cms\/(thumbs|pictures)\/(\d+)\.png$/,
     handle: articlePicture,
   },
   { method: 'GET', path: DASHBOARD_ACTION.page, handle: actionPage },

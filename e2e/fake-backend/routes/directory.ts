@@ -22,6 +22,8 @@ import {
 } from '../data/directory-services';
 import type { FakeRequest, FakeResponse, Route } from '../router';
 
+import { pngPicture } from './png-picture';
+
 type Json = Record<string, unknown>;
 
 function isObject(value: unknown): value is Json {
@@ -90,7 +92,7 @@ export function doctorJson(doctor: DoctorRecord, language: Language): Json {
   ].filter((part): part is string => part !== null);
   return {
     FullName: doctor.name[language],
-    Avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.svg` : null,
+    Avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.png` : null,
     HasEmptyTurn: doctor.hasEmptyTurn,
     ExpertiseCategory:
       nameOf(EXPERTISE_CATEGORIES, doctor.specialityId, language) ??
@@ -256,23 +258,13 @@ export function svg(body: string): FakeResponse {
   };
 }
 
-/** A round avatar with the doctor's initials. */
+/** A photo-like square in one of the palette's colours, by the doctor's id. */
 const avatarPicture =
   (doctors: readonly DoctorRecord[]) =>
   (req: FakeRequest): FakeResponse => {
     const id = Number(req.params[0]);
-    const doctor = doctors.find((item) => item.id === id);
-    if (!doctor) return { status: 404, text: 'No such avatar' };
-    const initials = doctor.name.en
-      .replace(/^Dr\.\s*/, '')
-      .split(/\s+/)
-      .map((part) => part[0] ?? '')
-      .join('')
-      .slice(0, 2);
-    return svg(
-      `<circle cx="48" cy="48" r="48" fill="${PALETTE[id % PALETTE.length]}"/>` +
-        `<text x="48" y="60" font-family="sans-serif" font-size="34" fill="#fff" text-anchor="middle">${initials}</text>`,
-    );
+    if (!doctors.some((item) => item.id === id)) return { status: 404, text: 'No such avatar' };
+    return pngPicture(PALETTE[id % PALETTE.length] ?? '#000000');
   };
 
 /** A rounded tile with a white cross, coloured by centre type. */
@@ -308,7 +300,7 @@ export function directoryRoutesOver(doctors: readonly DoctorRecord[]): Route[] {
     { method: 'GET', path: '/api/pelmirad/filters/services', handle: servicesData },
     {
       method: 'GET',
-      path: /^\/files\/doctors\/avatars\/(\d+)\.svg$/,
+      path: /^\/files\/doctors\/avatars\/(\d+)\.png$/,
       handle: avatarPicture(doctors),
     },
     { method: 'GET', path: /^\/files\/centertypes\/(\d+)\.svg$/, handle: centerTypePicture },

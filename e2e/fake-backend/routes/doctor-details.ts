@@ -121,7 +121,7 @@ function details(req: FakeRequest): FakeResponse {
         WorkingHoures: [],
       })),
       FullName: doctor.name[language],
-      Avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.svg` : null,
+      Avatar: doctor.hasAvatar ? `/files/doctors/avatars/${doctor.id}.png` : null,
       HasEmptyTurn: doctor.hasEmptyTurn,
       ExpertiseCategory: speciality?.name[language] ?? null,
       Address: null,

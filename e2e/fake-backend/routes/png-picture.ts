@@ -28,15 +28,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A `size` × `size` PNG of the colour "#rrggbb". */
-export function solidPng(colour: string, size: number): Buffer {
+/** A `width` × `height` PNG of the colour "#rrggbb". */
+export function solidPng(colour: string, width: number, height: number): Buffer {
   const rgb = [1, 3, 5].map((at) => Number.parseInt(colour.slice(at, at + 2), 16));
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, deflate, no filter method, not interlaced
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
+  const row = Buffer.from([0, ...Array.from({ length: width }, () => rgb).flat()]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -47,12 +47,12 @@ export function solidPng(colour: string, size: number): Buffer {
 
 const made = new Map<string, Buffer>();
 
-/** The answer with a square picture of the colour, made once per colour and size. */
-export function pngPicture(colour: string, size = 96): FakeResponse {
-  const key = `${colour}/${size}`;
+/** The answer with a picture of the colour, made once per colour and size. */
+export function pngPicture(colour: string, width = 96, height = width): FakeResponse {
+  const key = `${colour}/${width}x${height}`;
   let bytes = made.get(key);
   if (!bytes) {
-    bytes = solidPng(colour, size);
+    bytes = solidPng(colour, width, height);
     made.set(key, bytes);
   }
   return {
