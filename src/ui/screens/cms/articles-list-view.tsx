@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import {
@@ -9,14 +9,12 @@ import {
   CmsArticlesListUninitialized,
 } from '@/blocs/cms/cms-articles-list-states';
 import type { CmsArticlesListState } from '@/blocs/cms/cms-articles-list-states';
-import { ExceptionView } from '@/errorHandling/exception-view';
 import type { CmsArticleModel } from '@/models/cms/cms-article-model';
 import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
-import { BottomLoader } from '@/ui/widgets/bottom-loader';
-import { NoItemFound } from '@/ui/widgets/no-item-found';
-import { ThreeBounce } from '@/ui/widgets/three-bounce';
+import { PagedListBody } from '@/ui/widgets/paged-list-body';
+import type { PagedListContent } from '@/ui/widgets/paged-list-body';
 
 import { ArticleListRow } from './article-list-row';
 
@@ -59,6 +57,14 @@ export function ArticlesListView(props: ArticlesListViewProps) {
 
 const keyOf = (article: CmsArticleModel, index: number) => `${article.id ?? 'none'}-${index}`;
 
+function contentOf(state: CmsArticlesListState): PagedListContent<CmsArticleModel> {
+  if (state instanceof CmsArticlesListUninitialized) return { kind: 'loading' };
+  if (state instanceof CmsArticlesListError) return { kind: 'failed', error: state.error };
+  if (state instanceof CmsArticlesListLoaded)
+    return { kind: 'loaded', items: state.articles, hasReachedMax: state.hasReachedMax };
+  return { kind: 'nothing' };
+}
+
 function ArticlesListBody({
   state,
   entrance,
@@ -68,7 +74,6 @@ function ArticlesListBody({
   onRemainingExtent,
   onOpen,
 }: ArticlesListViewProps) {
-  const theme = useAppTheme();
   const count = state instanceof CmsArticlesListLoaded ? state.articles.length : 0;
   const staggerCount = entered ? null : count;
   const renderItem = useCallback(
@@ -83,60 +88,21 @@ function ArticlesListBody({
     ),
     [staggerCount, entrance, onOpen],
   );
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      onRemainingExtent(maxExtent - nativeEvent.contentOffset.y);
-    },
-    [onRemainingExtent],
-  );
-
-  if (state instanceof CmsArticlesListUninitialized) {
-    return (
-      <View style={styles.centre}>
-        <ThreeBounce size={32} color={theme.colors.accent} />
-      </View>
-    );
-  }
-  if (state instanceof CmsArticlesListError) return <ExceptionView error={state.error} />;
-  if (!(state instanceof CmsArticlesListLoaded)) return null;
-  if (state.articles.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <NoItemFound
-          image="assets/images/empty-list.png"
-          imageSize={200}
-          title={NO_ARTICLES_TITLE}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={state.articles}
-      keyExtractor={keyOf}
+    <PagedListBody
+      content={contentOf(state)}
+      emptyTitle={NO_ARTICLES_TITLE}
       renderItem={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={10}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      ListFooterComponent={state.hasReachedMax ? null : BottomLoader}
+      keyOf={keyOf}
+      onRemainingExtent={onRemainingExtent}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      refreshOffset={40}
       testID="articles-list"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={40}
-          colors={[theme.colors.accent]}
-          tintColor={theme.colors.accent}
-        />
-      }
     />
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

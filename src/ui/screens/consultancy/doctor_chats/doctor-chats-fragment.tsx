@@ -36,7 +36,7 @@ function contentOf(state: DoctorChatsPagingState): ChatListContent {
   if (state instanceof DoctorChatsPagingUninitialized) return { kind: 'loading' };
   if (state instanceof DoctorChatsPagingError) return { kind: 'failed', error: state.error };
   if (state instanceof DoctorChatsPagingLoaded)
-    return { kind: 'loaded', chats: state.chats, hasReachedMax: state.hasReachedMax };
+    return { kind: 'loaded', items: state.chats, hasReachedMax: state.hasReachedMax };
   return { kind: 'nothing' };
 }
 

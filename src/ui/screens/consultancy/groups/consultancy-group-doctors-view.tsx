@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { Animated } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import {
@@ -9,14 +9,12 @@ import {
   ConsultancyGroupChatDoctorsUninitialized,
 } from '@/blocs/consultancy/consultancy-group-chat-doctors-states';
 import type { ConsultancyGroupChatDoctorsState } from '@/blocs/consultancy/consultancy-group-chat-doctors-states';
-import { ExceptionView } from '@/errorHandling/exception-view';
 import type { ConsultancyChatDoctorModel } from '@/models/consultancy/consultancy-group-chat-doctors';
 import { NetworkSensitive } from '@/services/connectivity/network-sensitive';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
-import { BottomLoader } from '@/ui/widgets/bottom-loader';
-import { NoItemFound } from '@/ui/widgets/no-item-found';
-import { ThreeBounce } from '@/ui/widgets/three-bounce';
+import { PagedListBody } from '@/ui/widgets/paged-list-body';
+import type { PagedListContent } from '@/ui/widgets/paged-list-body';
 
 import { ConsultancyDoctorRow } from './consultancy-doctor-row';
 import { usePullToRefresh } from './use-pull-to-refresh';
@@ -61,6 +59,17 @@ export function ConsultancyGroupDoctorsView(props: ConsultancyGroupDoctorsViewPr
 const keyOf = (doctor: ConsultancyChatDoctorModel, index: number) =>
   `${doctor.id ?? 'none'}-${index}`;
 
+function contentOf(
+  state: ConsultancyGroupChatDoctorsState,
+): PagedListContent<ConsultancyChatDoctorModel> {
+  if (state instanceof ConsultancyGroupChatDoctorsUninitialized) return { kind: 'loading' };
+  if (state instanceof ConsultancyGroupChatDoctorsError)
+    return { kind: 'failed', error: state.error };
+  if (state instanceof ConsultancyGroupChatDoctorsLoaded)
+    return { kind: 'loaded', items: state.doctors, hasReachedMax: state.hasReachedMax };
+  return { kind: 'nothing' };
+}
+
 function DoctorsBody({
   state,
   entrance,
@@ -68,7 +77,6 @@ function DoctorsBody({
   onRemainingExtent,
   onOpen,
 }: ConsultancyGroupDoctorsViewProps) {
-  const theme = useAppTheme();
   const { refreshing, onRefresh } = usePullToRefresh();
   const count = state instanceof ConsultancyGroupChatDoctorsLoaded ? state.doctors.length : 0;
   const staggerCount = entered ? null : count;
@@ -84,55 +92,16 @@ function DoctorsBody({
     ),
     [staggerCount, entrance, onOpen],
   );
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const maxExtent = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-      onRemainingExtent(maxExtent - nativeEvent.contentOffset.y);
-    },
-    [onRemainingExtent],
-  );
-
-  if (state instanceof ConsultancyGroupChatDoctorsUninitialized) {
-    return (
-      <View style={styles.centre}>
-        <ThreeBounce size={32} color={theme.colors.accent} />
-      </View>
-    );
-  }
-  if (state instanceof ConsultancyGroupChatDoctorsError)
-    return <ExceptionView error={state.error} />;
-  if (!(state instanceof ConsultancyGroupChatDoctorsLoaded)) return null;
-  if (state.doctors.length === 0) {
-    return (
-      <View style={styles.centre}>
-        <NoItemFound
-          image="assets/images/empty-list.png"
-          imageSize={200}
-          title={NO_DOCTORS_TITLE}
-        />
-      </View>
-    );
-  }
   return (
-    <FlatList
-      data={state.doctors}
-      keyExtractor={keyOf}
+    <PagedListBody
+      content={contentOf(state)}
+      emptyTitle={NO_DOCTORS_TITLE}
       renderItem={renderItem}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      initialNumToRender={10}
-      maxToRenderPerBatch={5}
-      windowSize={5}
-      ListFooterComponent={state.hasReachedMax ? null : BottomLoader}
+      keyOf={keyOf}
+      onRemainingExtent={onRemainingExtent}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       testID="consultancy-group-doctors-list"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[theme.colors.accent]}
-          tintColor={theme.colors.accent}
-        />
-      }
     />
   );
 }
@@ -140,5 +109,4 @@ function DoctorsBody({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   faintGrey: { backgroundColor: 'rgba(158, 158, 158, 0.1)' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -25,7 +25,7 @@ function contentOf(state: MyChatsPagingState): ChatListContent {
   if (state instanceof MyChatsPagingUninitialized) return { kind: 'loading' };
   if (state instanceof MyChatsPagingError) return { kind: 'failed', error: state.error };
   if (state instanceof MyChatsPagingLoaded)
-    return { kind: 'loaded', chats: state.chats, hasReachedMax: state.hasReachedMax };
+    return { kind: 'loaded', items: state.chats, hasReachedMax: state.hasReachedMax };
   return { kind: 'nothing' };
 }
 
