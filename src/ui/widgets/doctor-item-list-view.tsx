@@ -14,7 +14,7 @@ import type { FavoritesPageBloc } from '@/blocs/favorites/favorites-page-bloc';
 import { FavoriteRemoved } from '@/blocs/favorites/favorites-page-events';
 import { useBlocListener, useBlocState } from '@/core/bloc';
 import type { Doctor } from '@/models/doctor/doctor';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useA11yStrings } from '@/utils/localization/a11y-strings';
@@ -138,7 +138,7 @@ export const DoctorItemListView = memo(function DoctorItemListView({
         >
           <DoctorAvatar
             size={80}
-            imageAddress={avatarAddressOf(doctor.avatar)}
+            imageAddress={apiAddressOf(doctor.avatar)}
             highlight={doctor.timePeriods?.hasOffers === true}
           />
           <View style={styles.texts}>

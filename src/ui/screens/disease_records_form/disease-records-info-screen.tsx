@@ -7,7 +7,7 @@ import { sprintf } from 'sprintf-js';
 import { pop } from '@/app/navigation';
 import type { RootStackParamList } from '@/app/routes';
 import type { DiseaseRecordsFormModel } from '@/models/consultancy/disease-records-form-model';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { useAppTheme } from '@/style/use-app-theme';
 import { DoctorAvatar } from '@/ui/widgets/doctor-avatar';
 import { useMaterialLocalizations } from '@/utils/localization/my-material-localizations';
@@ -41,7 +41,7 @@ export function DiseaseRecordsInfoScreen() {
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.list} testID="disease-records-info">
         <View style={styles.avatar}>
-          <DoctorAvatar size={90} imageAddress={avatarAddressOf(avatar)} />
+          <DoctorAvatar size={90} imageAddress={apiAddressOf(avatar)} />
         </View>
         <FormControlTitle>{name ?? ''}</FormControlTitle>
         {form.age === null ? null : (

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { assetImages } from '@/ui/asset-images';
@@ -43,7 +43,7 @@ export function DoctorDetailsHeader({
         ) : null}
       </View>
       <View style={styles.column}>
-        <DoctorAvatar size={100} imageAddress={avatarAddressOf(doctor.avatar)} />
+        <DoctorAvatar size={100} imageAddress={apiAddressOf(doctor.avatar)} />
         <Text accessibilityRole="header" style={[styles.name, { color: theme.colors.onSurface }]}>
           {doctor.fullName ?? ''}
         </Text>

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, IconButton, Text } from 'react-native-paper';
 
 import type { Doctor } from '@/models/doctor/doctor';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { assetImages } from '@/ui/asset-images';
@@ -56,7 +56,7 @@ export function FinalBookingPreviewView({
             />
           ) : null}
         </View>
-        <DoctorAvatar size={100} imageAddress={avatarAddressOf(doctor.avatar)} />
+        <DoctorAvatar size={100} imageAddress={apiAddressOf(doctor.avatar)} />
         <Text accessibilityRole="header" style={[styles.name, textColor]}>
           {doctor.fullName ?? ''}
         </Text>

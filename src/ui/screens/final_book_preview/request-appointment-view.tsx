@@ -7,7 +7,7 @@ import { CenterServicesLoaded, CenterServicesError } from '@/blocs/booking/cente
 import type { CenterServicesState } from '@/blocs/booking/center-services-states';
 import type { Doctor } from '@/models/doctor/doctor';
 import type { Service } from '@/models/filters/services-filters-data';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AppBarBackAction } from '@/ui/widgets/app-bar-back-action';
 import { NetworkAvatarImage } from '@/ui/widgets/network-avatar-image';
@@ -77,7 +77,7 @@ export function RequestAppointmentView(props: RequestAppointmentViewProps) {
           {/* The picture overlaps the card's leading side: the left in English, else the right. */}
           <View style={styles.avatar} aria-hidden>
             <NetworkAvatarImage
-              address={avatarAddressOf(doctor.avatar)}
+              address={apiAddressOf(doctor.avatar)}
               size={AVATAR_SIZE}
               imageMargin={0}
               fallback="assets/images/as.png"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { OfferItemModel } from '@/models/offers/offer-item-model';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors, FONT_FAMILY } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { Carousel } from '@/ui/widgets/carousel';
@@ -93,7 +93,7 @@ export const OfferItemWidget = memo(function OfferItemWidget({
       </View>
       {doctor ? (
         <View style={styles.doctorRow} pointerEvents="none">
-          <DoctorAvatar size={60} imageAddress={avatarAddressOf(doctor.avatar)} />
+          <DoctorAvatar size={60} imageAddress={apiAddressOf(doctor.avatar)} />
           <Text numberOfLines={1} style={[styles.small, styles.doctorName, { color: muted }]}>
             {doctor.fullName ?? ''}
           </Text>

@@ -3,7 +3,7 @@ import { IconButton, Text } from 'react-native-paper';
 
 import { UploadAvatarStarted, UploadAvatarSucceeded } from '@/blocs/profile/upload-avatar-states';
 import type { UploadAvatarState } from '@/blocs/profile/upload-avatar-states';
-import { avatarAddressOf, galleryAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf, apiAddressWithSlashOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { AvatarLoader } from '@/ui/widgets/avatar-loader';
@@ -21,8 +21,8 @@ export function profileAvatarAddressOf(
   loadedAvatar: string | null,
 ): string | null {
   return state instanceof UploadAvatarSucceeded
-    ? galleryAddressOf(state.avatar)
-    : avatarAddressOf(loadedAvatar);
+    ? apiAddressWithSlashOf(state.avatar)
+    : apiAddressOf(loadedAvatar);
 }
 
 interface ProfileAvatarHeaderProps {

@@ -5,8 +5,8 @@ import { Icon } from 'react-native-paper';
 
 import { ATTACHMENT_IMAGE, ATTACHMENT_PDF } from '@/models/treatments/treatment-attach';
 import type { TreatmentAttach } from '@/models/treatments/treatment-attach';
+import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import { useAppTheme } from '@/style/use-app-theme';
-import { apiAddressAfterSlash } from '@/utils/api-addresses';
 import { useA11yStrings } from '@/utils/localization/a11y-strings';
 
 import { DocumentIcon, PdfIcon } from './file-type-icons';
@@ -64,7 +64,7 @@ export const AttachmentTile = memo(function AttachmentTile({
         style={[styles.box, { backgroundColor: colors.surfaceVariant }]}
         testID="attachment-tile"
       >
-        {getFilePreviewLayout(attachment.fileType, apiAddressAfterSlash(attachment.url))}
+        {getFilePreviewLayout(attachment.fileType, apiAddressWithSlashOf(attachment.url))}
         <View
           style={styles.close}
           accessibilityElementsHidden

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
 import type { ConsultancyChatDoctorModel } from '@/models/consultancy/consultancy-group-chat-doctors';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { entranceStyle } from '@/ui/widgets/entry-animation';
@@ -37,7 +37,7 @@ export const ConsultancyDoctorItemWidget = memo(function ConsultancyDoctorItemWi
         testID="consultancy-doctor-card"
       >
         <View style={styles.top}>
-          <ConsultancyDoctorAvatar size={64} imageAddress={avatarAddressOf(doctor.avatar)} />
+          <ConsultancyDoctorAvatar size={64} imageAddress={apiAddressOf(doctor.avatar)} />
           <View style={styles.texts}>
             <Text style={theme.text.title}>{doctor.fullName ?? ''}</Text>
             <Text style={{ color: caption }}>{doctor.speciality ?? ''}</Text>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ConsultancyDoctor } from '@/models/consultancy/consultancy-doctor';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { useStrings } from '@/utils/localization/strings';
@@ -48,7 +48,7 @@ export function ConsultancyItem({ doctor, onTap }: ConsultancyItemProps) {
         </Pressable>
       </View>
       <View style={styles.avatar}>
-        <ConsultancyDoctorAvatar size={AVATAR_SIZE} imageAddress={avatarAddressOf(doctor.avatar)} />
+        <ConsultancyDoctorAvatar size={AVATAR_SIZE} imageAddress={apiAddressOf(doctor.avatar)} />
       </View>
     </View>
   );

@@ -5,7 +5,7 @@ import type {
   ConsultancyMessageModel,
   ConsultancyMessages,
 } from '@/models/consultancy/consultancy-message-model';
-import { galleryAddressOf } from '@/resources/image-addresses';
+import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
 
 /**
@@ -25,7 +25,7 @@ export function chatGalleryOf(
     // The server's paths begin with "/" (the thumbnails are shown straight after the base
     // address), so the "/" the viewer's address puts between is not doubled.
     const path = text.includes(',') ? text.slice(0, text.indexOf(',')).replace(/^\/+/, '') : '';
-    const full = galleryAddressOf(path);
+    const full = apiAddressWithSlashOf(path);
     if (!full) continue;
     if (message === tapped) initialIndex = items.length;
     items.push({ id: randomUUID(), resource: full });

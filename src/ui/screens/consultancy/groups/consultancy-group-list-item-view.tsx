@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Text } from 'react-native-paper';
 
 import type { ConsultancyGroup } from '@/models/consultancy/consultancy-groups';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { AppColors } from '@/style/app-colors';
 import { useAppTheme } from '@/style/use-app-theme';
 import { DoctorAvatar } from '@/ui/widgets/doctor-avatar';
@@ -30,7 +30,7 @@ export function ConsultancyGroupListItemView({ group, onTap }: ConsultancyGroupL
             <DoctorAvatar
               key={`${doctor?.id ?? 'none'}-${index}`}
               size={56}
-              imageAddress={avatarAddressOf(doctor?.avatar)}
+              imageAddress={apiAddressOf(doctor?.avatar)}
               highlight={false}
             />
           ))}

@@ -10,7 +10,7 @@ import {
 } from '@/blocs/photos_gallery/photos-gallery-states';
 import { useBloc, useBlocState } from '@/core/bloc';
 import { ExceptionView } from '@/errorHandling/exception-view';
-import { galleryAddressOf } from '@/resources/image-addresses';
+import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { staggeredEntry } from '@/ui/widgets/entry-animation';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
@@ -51,7 +51,7 @@ export function DoctorPhotosGallery({ id, language }: DoctorPhotosGalleryProps) 
     () =>
       (images ?? []).map((image) => ({
         id: image.url ?? '',
-        resource: galleryAddressOf(image.url) ?? '',
+        resource: apiAddressWithSlashOf(image.url) ?? '',
       })),
     [images],
   );

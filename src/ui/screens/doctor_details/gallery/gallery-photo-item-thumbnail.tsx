@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { galleryAddressOf } from '@/resources/image-addresses';
+import { apiAddressWithSlashOf } from '@/resources/api-addresses';
 import type { EntryAnimation } from '@/ui/widgets/entry-animation';
 import { NetworkAvatarImage } from '@/ui/widgets/network-avatar-image';
 import type { GalleryPhotoItem } from '@/ui/widgets/photo-viewer/gallery-photo-item';
@@ -34,7 +34,7 @@ export const GalleryPhotoItemThumbnail = memo(function GalleryPhotoItemThumbnail
         testID={`gallery-thumbnail-${index}`}
       >
         <NetworkAvatarImage
-          address={galleryAddressOf(item.resource)}
+          address={apiAddressWithSlashOf(item.resource)}
           size={80}
           imageMargin={0}
           fallback="assets/images/as.png"

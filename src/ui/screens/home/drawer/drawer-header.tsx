@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { CurrentUser } from '@/models/login/current-user';
-import { avatarAddressOf } from '@/resources/image-addresses';
+import { apiAddressOf } from '@/resources/api-addresses';
 import { useAppTheme } from '@/style/use-app-theme';
 import { NetworkAvatarImage } from '@/ui/widgets/network-avatar-image';
 import { useStrings } from '@/utils/localization/strings';
@@ -27,7 +27,7 @@ export function DrawerHeader({ isLoggedIn, user, onLogin }: DrawerHeaderProps) {
       <View style={styles.column} testID="drawer-header">
         <View style={styles.gap} />
         <NetworkAvatarImage
-          address={avatarAddressOf(user?.avatar)}
+          address={apiAddressOf(user?.avatar)}
           size={DRAWER_AVATAR_SIZE}
           imageMargin={0}
           fallback="assets/images/as.png"
