@@ -1,27 +1,13 @@
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { InternalServerException, PelmiradException } from '@/errorHandling/myExceptions';
-import { HttpClient } from '@/resources/http-client';
+
+import { clientAnswering } from '../../../test/fetch-stub';
 
 import { CmsApiProvider } from './cms-api-provider';
 
-type Sent = { url: string; method: string; headers: [string, string][]; body: unknown };
-
 /** A provider over a fetch that records each request and answers with the given status and body. */
 function providerAnswering(status: number, body: string) {
-  const sent: Sent[] = [];
-  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({
-      url: String(input),
-      method: init?.method ?? 'GET',
-      headers: Object.entries((init?.headers ?? {}) as Record<string, string>),
-      body: init?.body,
-    });
-    return { status, text: async () => body } as Response;
-  };
-  const client = new HttpClient({
-    baseUrl: 'https://api.test',
-    fetchImpl: fetchImpl as typeof fetch,
-  });
+  const { client, sent } = clientAnswering(status, body);
   return { provider: new CmsApiProvider(client), sent };
 }
 

@@ -1,22 +1,20 @@
 import { FormatException } from '@/errorHandling/io-exceptions';
 import { PelmiradException } from '@/errorHandling/myExceptions';
-import { HttpClient } from '@/resources/http-client';
+
+import { clientAnswering } from '../../../test/fetch-stub';
 
 import { HealthBankApiProvider } from './health-bank-api-provider';
 import type { HealthBankItemsQuery } from './health-bank-api-provider';
 
 function providerAnswering(status: number, body: string) {
-  const sent: { url: string; method?: string; headers?: HeadersInit }[] = [];
-  const fetchImpl = async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), method: init?.method, headers: init?.headers });
-    return { status, text: async () => body } as Response;
-  };
-  const client = new HttpClient({
-    baseUrl: 'https://api.test',
-    fetchImpl: fetchImpl as typeof fetch,
-  });
+  const { client, sent } = clientAnswering(status, body);
   return { provider: new HealthBankApiProvider(client), sent };
 }
+
+const headersFor = (language: string) => [
+  ['accept-language', language],
+  ['content-type', 'application/json'],
+];
 
 const PAGE = '{"Items":[],"TotalCount":0}';
 const ITEMS = 'https://api.test/api/pelmirad/healthbank/items?pageIndex=';
@@ -46,7 +44,8 @@ describe('HealthBankApiProvider', () => {
       {
         url,
         method: 'GET',
-        headers: { 'accept-language': 'en-US', 'content-type': 'application/json' },
+        headers: headersFor('en-US'),
+        body: undefined,
       },
     ]);
   });
@@ -59,7 +58,7 @@ describe('HealthBankApiProvider', () => {
     expect(kurdish.sent).toEqual([
       {
         ...english.sent[0],
-        headers: { 'accept-language': 'ku-Arab', 'content-type': 'application/json' },
+        headers: headersFor('ku-Arab'),
       },
     ]);
     expect(english.sent[0]?.url).toBe('https://api.test/api/pelmirad/healthbank/categories');
