@@ -24,13 +24,23 @@ const RECORD_FRAMES = `(() => {
   };
 })()`;
 
+/** Starts recording the gaps between the page's frames. */
+export async function startFrameRecording(page: Page): Promise<void> {
+  await page.evaluate(RECORD_FRAMES);
+}
+
+/** Stops the recording; the longest gap between frames since it started. */
+export function longestRecordedFrame(page: Page): Promise<number> {
+  return page.evaluate('window.stopFrames()') as Promise<number>;
+}
+
 /** Wheels `steps` times each way over `target` (first `directions[0]`), recording frames. */
 export async function longestScrollFrame(
   page: Page,
   target: Locator,
   { directions = [-1, 1], steps = 80, distance = 200 } = {},
 ): Promise<number> {
-  await page.evaluate(RECORD_FRAMES);
+  await startFrameRecording(page);
   await target.hover();
   for (const direction of directions) {
     for (let step = 0; step < steps; step += 1) {
@@ -38,7 +48,7 @@ export async function longestScrollFrame(
       await page.waitForTimeout(16);
     }
   }
-  return page.evaluate('window.stopFrames()') as Promise<number>;
+  return longestRecordedFrame(page);
 }
 
 /** The middle value (the upper of the two middle ones for an even count). */

@@ -4,11 +4,9 @@
  */
 import type { Browser, Page } from '@playwright/test';
 
-import { phoneViewport } from '../../e2e/support/chromium';
-import { localStorageEntries } from '../../e2e/support/storage';
-
-import { newBenchContext } from './bench-context';
+import { newEnglishBenchContext } from './bench-context';
 import { longestScrollFrame, median } from './frames';
+import { frameCell, ratioCell } from './verdicts';
 
 /** The category of the fake back-end with 500 items, in pages of 10. */
 const CATEGORY = 'Pharmacies';
@@ -77,19 +75,7 @@ export async function measureHealthBankList(
   browser: Browser,
   appUrl: string,
 ): Promise<HealthBankListMeasure> {
-  const origin = new URL(appUrl).origin;
-  const context = await newBenchContext(browser, {
-    viewport: phoneViewport,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
-        },
-      ],
-    },
-  });
+  const context = await newEnglishBenchContext(browser, appUrl);
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORD_ROWS);
@@ -115,17 +101,15 @@ export async function measureHealthBankList(
 /** The bench's table rows for the measure, each with its verdict. */
 export function healthBankListRows(measure: HealthBankListMeasure | null): string[][] {
   if (!measure) return [['health-bank list', 'not measured']];
-  const ratio = measure.appendAt490Ms / Math.max(measure.appendAt10Ms, 1);
-  const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
   return [
     ['health-bank list, page appended at 10 rows', `${measure.appendAt10Ms.toFixed(0)} ms`],
     [
       'health-bank list, page appended at 490 rows',
-      `${measure.appendAt490Ms.toFixed(0)} ms (x${ratio.toFixed(2)}, ${verdict(ratio <= APPEND_RATIO_BUDGET)} of x${APPEND_RATIO_BUDGET})`,
+      ratioCell(measure.appendAt490Ms, measure.appendAt10Ms, APPEND_RATIO_BUDGET),
     ],
     [
       'health-bank list, longest frame while scrolling',
-      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+      frameCell(measure.longestFrameMs, FRAME_BUDGET_MS),
     ],
   ];
 }

@@ -7,11 +7,10 @@ import type { Browser, Page } from '@playwright/test';
 
 import { CITIES } from '../../e2e/fake-backend/data/directory-places';
 import { LONG_OFFER_CITIES } from '../../e2e/fake-backend/data/offers';
-import { phoneViewport } from '../../e2e/support/chromium';
-import { localStorageEntries } from '../../e2e/support/storage';
 
-import { newBenchContext } from './bench-context';
+import { newEnglishBenchContext } from './bench-context';
 import { longestScrollFrame, median } from './frames';
+import { frameCell, ratioCell } from './verdicts';
 
 export const SHOW_RATIO_BUDGET = 1.5;
 export const FRAME_BUDGET_MS = 50;
@@ -40,19 +39,7 @@ export async function measureOffersTab(
   browser: Browser,
   appUrl: string,
 ): Promise<OffersTabMeasure> {
-  const origin = new URL(appUrl).origin;
-  const context = await newBenchContext(browser, {
-    viewport: phoneViewport,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
-        },
-      ],
-    },
-  });
+  const context = await newEnglishBenchContext(browser, appUrl);
   try {
     const page = await context.newPage();
     await page.goto(appUrl);
@@ -80,17 +67,15 @@ export async function measureOffersTab(
 /** The bench's table rows for the measure, each with its verdict. */
 export function offersTabRows(measure: OffersTabMeasure | null): string[][] {
   if (!measure) return [['offers tab', 'not measured']];
-  const ratio = measure.showAt200Ms / Math.max(measure.showAt20Ms, 1);
-  const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
   return [
     ['offers tab, a city of 20 offers shown', `${measure.showAt20Ms.toFixed(0)} ms`],
     [
       'offers tab, a city of 200 offers shown',
-      `${measure.showAt200Ms.toFixed(0)} ms (x${ratio.toFixed(2)}, ${verdict(ratio <= SHOW_RATIO_BUDGET)} of x${SHOW_RATIO_BUDGET})`,
+      ratioCell(measure.showAt200Ms, measure.showAt20Ms, SHOW_RATIO_BUDGET),
     ],
     [
       'offers tab, longest frame while scrolling "Most Requested"',
-      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+      frameCell(measure.longestFrameMs, FRAME_BUDGET_MS),
     ],
   ];
 }

@@ -10,11 +10,13 @@ import { SAMPLE_PATIENT_MOBILE, TEST_OTP_CODE } from '../../e2e/fake-backend/dat
 import { LONG_CHAT_DOCTOR, SHORT_CHAT_DOCTOR } from '../../e2e/fake-backend/data/consultancy-chats';
 import { DOCTORS } from '../../e2e/fake-backend/data/directory-doctors';
 import { CENTER_TYPES } from '../../e2e/fake-backend/data/directory-services';
-import { phoneViewport } from '../../e2e/support/chromium';
-import { localStorageEntries } from '../../e2e/support/storage';
 import { a11yStringsEn } from '../../src/utils/localization/a11y-strings-en';
 import { consultancyStringsEn } from '../../src/utils/localization/consultancy-strings-en';
 import { stringsEn } from '../../src/utils/localization/strings-en';
+
+import { newEnglishBenchContext } from './bench-context';
+import { longestRecordedFrame, median, startFrameRecording } from './frames';
+import { frameCell, noneCell, ratioCell } from './verdicts';
 
 export const APPEND_RATIO_BUDGET = 2;
 export const FRAME_BUDGET_MS = 50;
@@ -57,38 +59,14 @@ const RECORD_SENDS = `(() => {
   window.chatTimes = times;
 })()`;
 
-/*
- * Records the gaps between frames until stopFrames() is called. Kept as page source, as above.
- */
-const RECORD_FRAMES = `(() => {
-  const gaps = [];
-  let previous = performance.now();
-  let running = true;
-  const tick = (now) => {
-    gaps.push(now - previous);
-    previous = now;
-    if (running) requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
-  window.stopFrames = () => {
-    running = false;
-    return Math.max(...gaps.slice(1));
-  };
-})()`;
-
 interface ChatTimes {
   pressed: number;
   shown: Record<string, number>;
   otherRowChanges: number;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
 /** From the first screen, signed in as the sample patient, into the doctor's open conversation. */
-export async function openConversation(page: Page, doctorId: number, count: number): Promise<void> {
+async function openConversation(page: Page, doctorId: number, count: number): Promise<void> {
   const doctor = DOCTORS.find((candidate) => candidate.id === doctorId);
   if (!doctor) throw new Error(`No doctor ${doctorId}`);
   const tile = CENTER_TYPES.find((type) => type.centerType === doctor.centerType)!.title.en;
@@ -163,13 +141,13 @@ async function longestScrollFrame(page: Page, oldest: string): Promise<number> {
   }
   if ((await first.count()) === 0) throw new Error(`"${oldest}" never came into the list`);
   await page.waitForTimeout(1000);
-  await page.evaluate(RECORD_FRAMES);
+  await startFrameRecording(page);
   for (let step = 0; step < 400; step += 1) {
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(16);
     if (step % 20 === 19 && (await list.evaluate((element) => element.scrollTop)) <= 0) break;
   }
-  return page.evaluate('window.stopFrames()') as Promise<number>;
+  return longestRecordedFrame(page);
 }
 
 export interface PatientChatMeasure {
@@ -183,19 +161,7 @@ export async function measurePatientChat(
   browser: Browser,
   appUrl: string,
 ): Promise<PatientChatMeasure> {
-  const origin = new URL(appUrl).origin;
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          localStorage: localStorageEntries({ current_language: 'en', onboard_seen: 'true' }),
-        },
-      ],
-    },
-  });
+  const context = await newEnglishBenchContext(browser, appUrl);
   try {
     const page = await context.newPage();
     await page.addInitScript(RECORD_SENDS);
@@ -223,21 +189,16 @@ export async function measurePatientChat(
 /** The bench's table rows for the measure, each with its verdict. */
 export function patientChatRows(measure: PatientChatMeasure | null): string[][] {
   if (!measure) return [['patient chat', 'not measured']];
-  const ratio = measure.appendAt2000Ms / Math.max(measure.appendAt20Ms, 1);
-  const verdict = (ok: boolean) => (ok ? 'within budget' : 'OVER BUDGET');
   return [
     ['patient chat, message shown in a chat of 20', `${measure.appendAt20Ms.toFixed(0)} ms`],
     [
       'patient chat, message shown in a chat of 2,000',
-      `${measure.appendAt2000Ms.toFixed(0)} ms (x${ratio.toFixed(2)}, ${verdict(ratio <= APPEND_RATIO_BUDGET)} of x${APPEND_RATIO_BUDGET})`,
+      ratioCell(measure.appendAt2000Ms, measure.appendAt20Ms, APPEND_RATIO_BUDGET),
     ],
+    ['patient chat, changes in other rows while sending', noneCell(measure.otherRowChanges)],
     [
-      'patient chat, changes in other rows while sending',
-      `${measure.otherRowChanges} (${verdict(measure.otherRowChanges === 0)} of 0)`,
-    ],
-    [
-      'patient chat, longest frame scrolling 2,000 from top to end',
-      `${measure.longestFrameMs.toFixed(1)} ms (${verdict(measure.longestFrameMs <= FRAME_BUDGET_MS)} of ${FRAME_BUDGET_MS} ms)`,
+      'patient chat, longest frame scrolling 2,000 from oldest to newest',
+      frameCell(measure.longestFrameMs, FRAME_BUDGET_MS),
     ],
   ];
 }
