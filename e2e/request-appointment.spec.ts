@@ -128,10 +128,14 @@ for (const language of ['en', 'ar'] as const) {
         await page.getByRole('button', { name: new RegExp(`^${strings.time}`) }).click();
         await expect(page.getByRole('button', { name: 'toggle keyboard' })).toBeVisible();
         await shot(page, language, theme, 'time-picker');
-        // The hour from the dial, the minutes typed.
+        // The hour from the dial, the minutes typed key by key: the field shows "00" until it is
+        // focused and "0" after, so a paste at once can land on the text it had before.
         const three = await page.getByText('3', { exact: true }).boundingBox();
         await page.mouse.click(three!.x + three!.width / 2, three!.y + three!.height / 2);
-        await page.getByRole('textbox').nth(1).fill('05');
+        const minutes = page.getByRole('textbox').nth(1);
+        await minutes.focus();
+        await minutes.press('ControlOrMeta+A');
+        await minutes.pressSequentially('05');
         const afternoon = page.getByRole('button', { name: 'PM', exact: true });
         if (await afternoon.isEnabled()) await afternoon.click();
         await page.getByRole('button', { name: 'OK' }).click();
