@@ -78,7 +78,11 @@ const scrollToEnd = (page: Page) =>
   }, LIST);
 
 /** Milliseconds from `after` to the first frame whose list height differs from the one before. */
-async function firstGrowth(page: Page, after: number): Promise<{ at: number; ms: number }> {
+async function firstGrowth(
+  page: Page,
+  after: number,
+  what: string,
+): Promise<{ at: number; ms: number }> {
   for (let i = 0; i < 100; i += 1) {
     const frames = await page.evaluate(() => window.benchFrames);
     const before = frames.filter(([time]) => time <= after).at(-1)?.[1] ?? 0;
@@ -88,7 +92,7 @@ async function firstGrowth(page: Page, after: number): Promise<{ at: number; ms:
     if (shown) return { at: shown[0], ms: shown[0] - after };
     await page.waitForTimeout(50);
   }
-  throw new Error('The list never grew');
+  throw new Error(`The list never grew after ${what}`);
 }
 
 async function longestFrame(page: Page, from: number, to: number): Promise<number> {
@@ -134,9 +138,12 @@ async function measureList(page: Page, appUrl: string, backend: FakeBackendClien
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Polyclinic', exact: true }).click({ timeout: 30_000 });
   const firstAnswer = await waitForAnswer(page, 0);
-  const first = await firstGrowth(page, firstAnswer);
+  const first = await firstGrowth(page, firstAnswer, 'the first page');
 
   const lastBefore = BENCH_DOCTOR_COUNT / PAGE_SIZE - 2;
+  // The last page's answer waits until the scroll to the end has drawn the rows before it, so
+  // its append is alone; the list may ask for it as soon as the page before has come.
+  await backend.injectFault({ path: pagePath(lastBefore + 1), fault: { kind: 'delay', ms: 1500 } });
   for (let number = 1; number <= lastBefore; number += 1) {
     // A jump to the end asks for the next page once the rows before it are laid out.
     for (let tries = 0; (await answerEnd(page, number)) === null; tries += 1) {
@@ -146,14 +153,12 @@ async function measureList(page: Page, appUrl: string, backend: FakeBackendClien
     }
   }
   await page.waitForTimeout(1500);
-  // The answer waits until the scroll to the end has drawn its rows, so the append is alone.
-  await backend.injectFault({ path: pagePath(lastBefore + 1), fault: { kind: 'delay', ms: 1500 } });
   for (let tries = 0; tries < 20; tries += 1) {
     await scrollToEnd(page);
     await page.waitForTimeout(50);
   }
   const appendAnswer = await waitForAnswer(page, lastBefore + 1);
-  const append = await firstGrowth(page, appendAnswer);
+  const append = await firstGrowth(page, appendAnswer, 'the last page');
   await page.waitForTimeout(500);
   const appendLongestFrameMs = await longestFrame(page, appendAnswer, append.at + 300);
   const scrollLongestFrameMs = await steadyScroll(page);
