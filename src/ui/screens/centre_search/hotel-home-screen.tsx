@@ -13,7 +13,7 @@ import { CurrentFilters } from '@/models/filters/current-filters';
 import { FilterResultData } from '@/models/filters/filter-result-data';
 import type { Service, ServiceCategory } from '@/models/filters/services-filters-data';
 import { useAppTheme } from '@/style/use-app-theme';
-import type { CentreSearchPageProps } from '@/ui/screens/home/home-pages';
+import type { CentreSearchPageProps } from '@/ui/screens/home/home-page-props';
 import { useHomeScreen } from '@/ui/screens/home/home-screen-context';
 import { DoctorItemListView } from '@/ui/widgets/doctor-item-list-view';
 import { staggeredEntry } from '@/ui/widgets/entry-animation';

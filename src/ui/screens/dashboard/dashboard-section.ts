@@ -5,7 +5,7 @@ import type { StateSource } from '@/core/bloc';
 import type { ClassOf } from '@/core/class-of';
 import type { Strings } from '@/utils/localization/strings';
 
-import type { DashboardPageProps } from '../home/home-pages';
+import type { DashboardPageProps } from '../home/home-page-props';
 
 import type { DashboardMetrics } from './dashboard-metrics';
 

@@ -14,7 +14,7 @@ import { serverLanguageTagOf } from '@/utils/localization/language-codes';
 import { useStrings } from '@/utils/localization/strings';
 import type { Strings } from '@/utils/localization/strings';
 
-import type { DashboardPageProps } from '../home/home-pages';
+import type { DashboardPageProps } from '../home/home-page-props';
 
 import { dashboardMetricsOf } from './dashboard-metrics';
 import { DASHBOARD_ROWS } from './dashboard-section';

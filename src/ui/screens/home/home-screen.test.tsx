@@ -24,9 +24,9 @@ import type {
   ChatsActionProps,
   DashboardPageProps,
   HomeDrawerContentProps,
-  HomePages,
   NearByPageProps,
-} from './home-pages';
+} from './home-page-props';
+import type { HomePages } from './home-pages';
 import { HomeScreen } from './home-screen';
 import { useHomeScreen } from './home-screen-context';
 

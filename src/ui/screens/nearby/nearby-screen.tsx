@@ -13,7 +13,7 @@ import { createLocationService } from '@/platform/location';
 import type { DevicePosition } from '@/platform/location';
 import type { MapMarker } from '@/platform/maps';
 import { assetImages } from '@/ui/asset-images';
-import type { NearByPageProps } from '@/ui/screens/home/home-pages';
+import type { NearByPageProps } from '@/ui/screens/home/home-page-props';
 import { useHomeScreen } from '@/ui/screens/home/home-screen-context';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
 import { LocalStorageService } from '@/utils/local-storage-service';

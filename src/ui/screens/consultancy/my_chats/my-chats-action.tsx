@@ -1,5 +1,5 @@
 import { push } from '@/app/navigation';
-import type { ChatsActionProps } from '@/ui/screens/home/home-pages';
+import type { ChatsActionProps } from '@/ui/screens/home/home-page-props';
 import { SendIconWidget } from '@/ui/widgets/consultancy/send-icon-widget';
 
 /** The home app bar's way to the signed-in user's chats with every doctor. */

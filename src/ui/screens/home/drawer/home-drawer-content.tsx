@@ -17,7 +17,7 @@ import { useConsultancyStrings } from '@/utils/localization/consultancy-strings'
 import { useGuideStrings } from '@/utils/localization/guide-strings';
 import { useStrings } from '@/utils/localization/strings';
 
-import type { HomeDrawerContentProps } from '../home-pages';
+import type { HomeDrawerContentProps } from '../home-page-props';
 import { useHomeScreen } from '../home-screen-context';
 
 import { drawerEntriesOf, drawerPageOf } from './drawer-entries';
