@@ -14,9 +14,12 @@ import { protectedKey } from '../e2e/support/storage';
 import { stringsEn } from '../src/utils/localization/strings-en';
 
 import { newBenchContext } from './bench/bench-context';
+import { frameCell, ratioCell } from './bench/verdicts';
 
 const RECORDS = 500;
 const PAGE_SIZE = 10;
+const APPEND_RATIO_BUDGET = 1.5;
+const FRAME_BUDGET_MS = 50;
 const BENCH_TOKEN = 'bench-access-token';
 const LIST = '[data-testid="treatments-list"]';
 
@@ -103,10 +106,11 @@ export async function treatmentsListRows(browser: Browser, appUrl: string): Prom
   const atTen = appendMs[0] ?? 0;
   const atLast = appendMs.at(-1) ?? 0;
   return [
+    [`records list, page appended at ${PAGE_SIZE} rows`, `${atTen.toFixed(0)} ms`],
     [
-      `records list, append at ${PAGE_SIZE} vs ${RECORDS - PAGE_SIZE} rows`,
-      `${(atLast / atTen).toFixed(2)}x (${atTen.toFixed(0)} ms, ${atLast.toFixed(0)} ms)`,
+      `records list, page appended at ${RECORDS - PAGE_SIZE} rows`,
+      ratioCell(atLast, atTen, APPEND_RATIO_BUDGET),
     ],
-    ['records list, longest frame while scrolling', `${longestFrameMs.toFixed(0)} ms`],
+    ['records list, longest frame while scrolling', frameCell(longestFrameMs, FRAME_BUDGET_MS)],
   ];
 }

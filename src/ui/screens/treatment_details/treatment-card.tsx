@@ -4,25 +4,33 @@ import { Icon, Text } from 'react-native-paper';
 
 import type { Treatment } from '@/models/treatments/treatment';
 import { useAppTheme } from '@/style/use-app-theme';
+import { entranceStyle, staggeredEntry } from '@/ui/widgets/entry-animation';
 
 export interface TreatmentCardProps {
   treatment: Treatment;
-  /** Runs from 0 to 1 as the card enters. */
-  entry: Animated.AnimatedInterpolation<number>;
+  index: number;
+  /** The number of cards the entrance is staggered over; none once the cards have entered. */
+  staggerCount: number | null;
+  entrance: Animated.Value;
   onOpen: (id: number) => void;
 }
 
 /** One record: the doctor, then the visit date beside a clock. */
 export const TreatmentCard = memo(function TreatmentCard({
   treatment,
-  entry,
+  index,
+  staggerCount,
+  entrance,
   onOpen,
 }: TreatmentCardProps) {
   const theme = useAppTheme();
   const { id } = treatment;
-  const rise = entry.interpolate({ inputRange: [0, 1], outputRange: [50, 0] });
+  const entering =
+    staggerCount === null
+      ? undefined
+      : entranceStyle(staggeredEntry(entrance, index, staggerCount));
   return (
-    <Animated.View style={{ opacity: entry, transform: [{ translateY: rise }] }}>
+    <Animated.View style={entering}>
       <Pressable
         accessibilityRole="button"
         onPress={id === null ? undefined : () => onOpen(id)}

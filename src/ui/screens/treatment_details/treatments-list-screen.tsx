@@ -34,6 +34,7 @@ export function TreatmentsListScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [entrance] = useState(() => new Animated.Value(0));
   const entranceStarted = useRef(false);
+  const [entered, setEntered] = useState(false);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -59,7 +60,9 @@ export function TreatmentsListScreen() {
       toValue: 1,
       duration: ENTRANCE_MS,
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setEntered(true);
+    });
   }, [entrance, hasCards]);
 
   const onScroll = useCallback(
@@ -87,6 +90,7 @@ export function TreatmentsListScreen() {
       state={state}
       ready={Boolean(session?.token) && session?.user != null}
       entrance={entrance}
+      entered={entered}
       refreshing={refreshing}
       onRefresh={refresh}
       onScroll={onScroll}

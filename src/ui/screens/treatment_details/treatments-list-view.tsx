@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -8,10 +9,10 @@ import {
 } from '@/blocs/treatments/treatment-states';
 import type { TreatmentsState } from '@/blocs/treatments/treatment-states';
 import { ExceptionView } from '@/errorHandling/exception-view';
+import type { Treatment } from '@/models/treatments/treatment';
 import { useAppTheme } from '@/style/use-app-theme';
 import { BottomLoader } from '@/ui/widgets/bottom-loader';
 import { CircularProgress } from '@/ui/widgets/circular-progress';
-import { rowEntryRange } from '@/ui/widgets/entry-animation';
 import { NoItemFoundSVG } from '@/ui/widgets/no-item-found-svg';
 import { useStrings } from '@/utils/localization/strings';
 
@@ -23,6 +24,8 @@ export interface TreatmentsListViewProps {
   ready: boolean;
   /** Runs from 0 to 1 as the cards enter. */
   entrance: Animated.Value;
+  /** True once the cards have entered; later cards appear at once. */
+  entered: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -33,7 +36,21 @@ export interface TreatmentsListViewProps {
 export function TreatmentsListView(props: TreatmentsListViewProps) {
   const { colors } = useAppTheme();
   const strings = useStrings();
-  const { state } = props;
+  const { state, entrance, entered, onOpen } = props;
+  const staggerCount =
+    entered || !(state instanceof TreatmentsLoaded) ? null : state.treatments.length;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Treatment; index: number }) => (
+      <TreatmentCard
+        treatment={item}
+        index={index}
+        staggerCount={staggerCount}
+        entrance={entrance}
+        onOpen={onOpen}
+      />
+    ),
+    [entrance, onOpen, staggerCount],
+  );
   if (!props.ready || state instanceof TreatmentsUninitialized) return <Centred />;
   if (state instanceof TreatmentsError) return <ExceptionView error={state.error} />;
   if (!(state instanceof TreatmentsLoaded)) return null;
@@ -48,21 +65,14 @@ export function TreatmentsListView(props: TreatmentsListViewProps) {
       </View>
     );
   }
-  const count = state.treatments.length;
   return (
     <FlatList
       data={state.treatments}
-      keyExtractor={(treatment, index) => `${treatment.id ?? 'none'}-${index}`}
-      renderItem={({ item, index }) => (
-        <TreatmentCard
-          treatment={item}
-          entry={props.entrance.interpolate({
-            ...rowEntryRange(index / count),
-            extrapolate: 'clamp',
-          })}
-          onOpen={props.onOpen}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      initialNumToRender={10}
+      maxToRenderPerBatch={5}
+      windowSize={5}
       ListFooterComponent={state.hasReachedMax ? null : <BottomLoader />}
       testID="treatments-list"
       onScroll={props.onScroll}
@@ -79,6 +89,8 @@ export function TreatmentsListView(props: TreatmentsListViewProps) {
     />
   );
 }
+
+const keyOf = (treatment: Treatment, index: number) => `${treatment.id ?? 'none'}-${index}`;
 
 function Centred() {
   return (

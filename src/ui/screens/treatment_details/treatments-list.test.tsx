@@ -42,6 +42,7 @@ const view = (state: TreatmentsLoaded | TreatmentsUninitialized, ready = true) =
     state={state}
     ready={ready}
     entrance={new Animated.Value(1)}
+    entered
     refreshing={false}
     onRefresh={() => undefined}
     onScroll={() => undefined}
