@@ -1,23 +1,11 @@
 /**
- * Plain raster pictures for the sample data: a square of one colour, encoded as PNG. The
+ * Plain raster pictures for the sample data: a field of one colour, encoded as PNG. The
  * service's pictures are photos, which a browser draws as simple bitmaps; an SVG picture is a
  * document of its own, far heavier for a long list of them.
  */
-import { deflateSync } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 import type { FakeResponse } from '../router';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let bit = 0; bit < 8; bit += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = (CRC_TABLE[(crc ^ byte) & 0xff] ?? 0) ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
 
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
